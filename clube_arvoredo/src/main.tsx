@@ -1,0 +1,25 @@
+import { registerRootComponent } from 'expo';
+import { AppRaiz } from 'modulo_jx_nucleo_clube/src/plataforma/app_raiz';
+import { registrarImagens } from 'modulo_jx_nucleo_clube/src/plataforma/recursos';
+import { InicialBindings } from 'modulo_jx_nucleo_clube/src/modulos/bindings/inicial_bindings';
+import { AppRotas } from './rotas/app_rotas';
+import { AppTemaSerenata } from './custom/app_tema';
+
+registrarImagens({
+  'images/app-bg-arvoredo.png': require('../assets/images/app-bg-arvoredo.png'),
+  'images/app-logo-arvoredo.png': require('../assets/images/app-logo-arvoredo.png'),
+});
+
+export function App() {
+  return <AppRaiz titulo="" tema={tema} rotas={rotas} rotaInicial="/" bindingInicial={new InicialBindings()} />;
+}
+
+let rotas: ReturnType<() => typeof AppRotas.pages>;
+let tema: ReturnType<typeof AppTemaSerenata.getAppTema>;
+
+/** Start-up: the route table, the theme, then the root on "/". Never signs in by itself. */
+export async function main(): Promise<void> {
+  rotas = AppRotas.pages;
+  tema = AppTemaSerenata.getAppTema();
+  registerRootComponent(App);
+}

@@ -1,0 +1,65 @@
+import type { RespostaHttp } from '../plataforma/cliente_http';
+
+// Reading answers never throws: a body that is not JSON, or lacks a key, reads as absent and the
+// controller takes its failure path.
+
+export const CodigoResultado = {
+  login: 10,
+  consulta: 100,
+  criacao: 110,
+  alteracao: 120,
+  exclusao: 130,
+} as const;
+
+export interface RespostaLida {
+  status: number;
+  /** The parsed body; undefined when it is not JSON. */
+  json: unknown;
+}
+
+export function lerResposta(resposta: RespostaHttp): RespostaLida {
+  let json: unknown;
+  try {
+    json = resposta.corpo === '' ? undefined : JSON.parse(resposta.corpo);
+  } catch {
+    json = undefined;
+  }
+  return { status: resposta.status, json };
+}
+
+/** The value at a path of keys, or undefined. */
+export function lerCampo(objeto: unknown, ...caminho: (string | number)[]): unknown {
+  let atual: unknown = objeto;
+  for (const chave of caminho) {
+    if (atual === null || typeof atual !== 'object') return undefined;
+    atual = (atual as Record<string | number, unknown>)[chave];
+  }
+  return atual;
+}
+
+/** `codigo` when it is an integer. */
+export function lerCodigo(json: unknown): number | undefined {
+  const c = lerCampo(json, 'codigo');
+  return typeof c === 'number' && Number.isInteger(c) ? c : undefined;
+}
+
+/** Text of a field: strings as they are, numbers and booleans in text form, anything else "". */
+export function lerTexto(objeto: unknown, ...caminho: (string | number)[]): string {
+  const v = lerCampo(objeto, ...caminho);
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return '';
+}
+
+/** `registros` when it is a list, else []. */
+export function lerRegistros(json: unknown): unknown[] {
+  const r = lerCampo(json, 'registros');
+  return Array.isArray(r) ? r : [];
+}
+
+/** Status exactly 200, and when a code is expected, `codigo` equal to it. */
+export function respostaAceita(resposta: RespostaLida, codigoEsperado?: number): boolean {
+  if (resposta.status !== 200) return false;
+  if (codigoEsperado === undefined) return true;
+  return lerCodigo(resposta.json) === codigoEsperado;
+}

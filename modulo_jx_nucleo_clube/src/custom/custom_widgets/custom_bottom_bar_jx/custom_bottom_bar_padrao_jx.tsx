@@ -1,0 +1,33 @@
+import { Pressable, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { IconeJX } from '../../../plataforma/icone';
+import { useTemaJX } from '../../tema';
+import { ITEM_FAMILIA, ITEM_INICIO, ITEM_MAIS, ITEM_RESERVAS, type SessaoBarra } from './itens_barra';
+
+const ITENS = [ITEM_INICIO, ITEM_FAMILIA, ITEM_RESERVAS, ITEM_MAIS];
+
+/** Four labelled items; no current item is given, so the first is always drawn selected. */
+export function CustomBottomBarPadraoJX(sessao: SessaoBarra) {
+  const tema = useTemaJX();
+  const barra = tema.barraNavegacao ?? { fundo: 'black', selecionado: 'white', naoSelecionado: 'white' };
+  return (
+    <View accessibilityRole="tablist" testID="barra-inferior" style={{ flexDirection: 'row', backgroundColor: barra.fundo, height: 64 }}>
+      {ITENS.map((item, i) => {
+        const cor = i === 0 ? barra.selecionado : barra.naoSelecionado;
+        return (
+          <Pressable
+            key={item.rotulo}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === 0 }}
+            accessibilityLabel={item.rotulo}
+            onPress={() => item.ir(sessao)}
+            style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+          >
+            <IconeJX nome={item.icone} cor={cor} tamanho={i === 0 ? 26 : 24} />
+            <Text style={{ color: cor, fontSize: i === 0 ? 14 : 12 }}>{item.rotulo}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { abrirJanela, lojaJanelas } from '../../plataforma/sobreposicoes';
+import { useLoja } from '../../plataforma/loja';
+import { CustomElevatedButtonJx } from './custom_elevated_button_jx';
+
+export interface OpcoesJanelaJx {
+  titulo?: string;
+  textoBotaoFechar?: string;
+  telaCheia?: boolean;
+}
+
+/** The warning dialog; completes when it is closed, by its button or a tap outside. */
+export function customJanelaJX(conteudo: ReactNode, opcoes: OpcoesJanelaJx = {}): Promise<void> {
+  return abrirJanela({
+    conteudo,
+    titulo: opcoes.titulo ?? '',
+    textoBotaoFechar: opcoes.textoBotaoFechar ?? '',
+    telaCheia: opcoes.telaCheia ?? false,
+  });
+}
+
+export function HostJanelas() {
+  const janelas = useLoja(lojaJanelas);
+  return (
+    <Portal>
+      {janelas.map((j) =>
+        j.telaCheia ? (
+          <Dialog key={j.id} visible onDismiss={j.fechar} style={{ marginHorizontal: 0, borderRadius: 0, backgroundColor: 'white' }}>
+            <View testID="janela">{j.conteudo}</View>
+            <View style={{ alignItems: 'flex-end', padding: 8 }}>
+              <CustomElevatedButtonJx
+                acao={j.fechar}
+                tituloBotao={j.textoBotaoFechar}
+                largura={100}
+                altura={30}
+                preenchimento={3}
+                corFundo="white"
+                corTexto="black"
+              />
+            </View>
+          </Dialog>
+        ) : (
+          <Dialog key={j.id} visible onDismiss={j.fechar} testID="janela">
+            <Dialog.Title style={{ textAlign: 'center' }}>{j.titulo}</Dialog.Title>
+            <Dialog.Content>{j.conteudo}</Dialog.Content>
+            <Dialog.Actions>
+              <Button onPress={j.fechar} accessibilityLabel={j.textoBotaoFechar || 'Fechar'} testID="janela-fechar">
+                <Text>{j.textoBotaoFechar}</Text>
+              </Button>
+            </Dialog.Actions>
+          </Dialog>
+        ),
+      )}
+    </Portal>
+  );
+}

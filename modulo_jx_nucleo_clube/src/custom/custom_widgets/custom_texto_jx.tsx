@@ -1,0 +1,32 @@
+import type { ReactElement } from 'react';
+import { Text, type TextStyle } from 'react-native';
+import { useCores } from '../tema';
+
+export interface OpcoesTextoJx {
+  alinhamentoTexto?: TextStyle['textAlign'];
+  corFonte?: string;
+  negrito?: boolean;
+  tamanhoFonte?: number;
+}
+
+export function CustomTextoJx({ texto, ...o }: OpcoesTextoJx & { texto: string }) {
+  const cores = useCores();
+  return (
+    <Text
+      style={{
+        fontFamily: 'Arial',
+        fontSize: o.tamanhoFonte ?? 16,
+        fontWeight: o.negrito ? '700' : undefined,
+        color: o.corFonte ?? cores.css('corFontePadrao'),
+        textAlign: o.alinhamentoTexto,
+      }}
+    >
+      {texto}
+    </Text>
+  );
+}
+
+/** Styled text: Arial, 16 by default, in the palette's default text colour. */
+export function customTextoJx(texto: string, opcoes: OpcoesTextoJx = {}): ReactElement {
+  return <CustomTextoJx texto={texto} {...opcoes} />;
+}

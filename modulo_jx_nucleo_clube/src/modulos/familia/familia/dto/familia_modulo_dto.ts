@@ -1,0 +1,10 @@
+import { EnumTipoApp } from '../../../../utils/enum/enum_tipo_app';
+import { SuperModuloDtoCT } from '../../../../contratos/super_modulo_dto_ct';
+
+export class FamiliaModuloDTO implements SuperModuloDtoCT {
+  constructor(
+    readonly tipoApp: EnumTipoApp,
+    readonly urlDependentes: string,
+    readonly tokenApi: string,
+  ) {}
+}

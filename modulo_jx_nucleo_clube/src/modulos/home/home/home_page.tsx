@@ -1,0 +1,37 @@
+import { ImageBackground, Image, ScrollView, View, useWindowDimensions } from 'react-native';
+import { useControlador } from '../../../plataforma/rota';
+import { fonteImagem } from '../../../plataforma/recursos';
+import { useCores } from '../../../custom/tema';
+import { CustomElevatedButtonJx } from '../../../custom/custom_widgets/custom_elevated_button_jx';
+import { HomeController } from './controller/home_controller';
+
+export function HomePage() {
+  const controller = useControlador(HomeController);
+  const cores = useCores();
+  const { height } = useWindowDimensions();
+  const { imagemFundo, imagemLogo } = controller.moduloDTO;
+  return (
+    <ImageBackground source={fonteImagem(imagemFundo)} resizeMode="cover" style={{ flex: 1 }} testID="pagina-home">
+      <ScrollView contentContainerStyle={{ minHeight: height, justifyContent: 'center', alignItems: 'center' }}>
+        <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessibilityLabel="Clube Arvoredo" />
+        <View style={{ height: 16 + 230 + 32 }} />
+        <View style={{ alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' }}>
+          <CustomElevatedButtonJx
+            acao={() => controller.conhecerClube()}
+            tituloBotao="QUERO CONHECER O CLUBE"
+            corFundo={cores.css('corFundoBotaoAcesso')}
+            corTexto={cores.css('corTextoBotaoAcesso')}
+          />
+          <View style={{ height: 16 }} />
+          <CustomElevatedButtonJx
+            acao={() => controller.jaSouAssociado()}
+            tituloBotao="JÁ SOU ASSOCIADO"
+            corFundo="transparent"
+            borda={{ cor: 'white', largura: 2 }}
+          />
+        </View>
+        <View style={{ height: 30 }} />
+      </ScrollView>
+    </ImageBackground>
+  );
+}

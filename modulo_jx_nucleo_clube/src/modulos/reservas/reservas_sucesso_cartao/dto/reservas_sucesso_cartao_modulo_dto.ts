@@ -1,0 +1,8 @@
+import { EnumTipoApp } from '../../../../utils/enum/enum_tipo_app';
+import { SuperModuloDtoCT } from '../../../../contratos/super_modulo_dto_ct';
+
+export class ReservasSucessoCartaoModuloDTO implements SuperModuloDtoCT {
+  constructor(
+    readonly tipoApp: EnumTipoApp,
+  ) {}
+}

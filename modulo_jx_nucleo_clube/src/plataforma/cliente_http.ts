@@ -1,0 +1,148 @@
+// The only place that talks to the network. No cache, no retry; a transport failure answers status 0
+// so every "status other than 200" path of the controllers also covers it. Nothing here logs.
+
+export type Cabecalhos = Record<string, string>;
+
+export interface RespostaHttp {
+  status: number;
+  corpo: string;
+  cabecalhos: Cabecalhos;
+}
+
+export interface ArquivoMultipart {
+  campo: string;
+  nomeArquivo: string;
+  tipo: string;
+  /** A local file address (phone) or a blob/data address (web). */
+  uri: string;
+}
+
+export interface ClienteHttp {
+  get(url: string, cabecalhos?: Cabecalhos): Promise<RespostaHttp>;
+  post(url: string, cabecalhos?: Cabecalhos, corpo?: string): Promise<RespostaHttp>;
+  put(url: string, cabecalhos?: Cabecalhos, corpo?: string): Promise<RespostaHttp>;
+  delete(url: string, cabecalhos?: Cabecalhos, corpo?: string): Promise<RespostaHttp>;
+  postMultipart(
+    url: string,
+    cabecalhos: Cabecalhos,
+    campos: Record<string, string>,
+    arquivo: ArquivoMultipart,
+  ): Promise<RespostaHttp>;
+}
+
+export const FALHA_TRANSPORTE: RespostaHttp = Object.freeze({ status: 0, corpo: '', cabecalhos: {} });
+
+/** Charset declared by a Content-Type, lower-cased; ISO-8859-1 when none is declared. */
+export function charsetDe(contentType: string | undefined | null): string {
+  const m = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  return m ? m[1].toLowerCase() : 'iso-8859-1';
+}
+
+function decodificarLatin1(bytes: Uint8Array): string {
+  let s = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return s;
+}
+
+function decodificarUtf8(bytes: Uint8Array): string {
+  if (typeof TextDecoder !== 'undefined') return new TextDecoder('utf-8').decode(bytes);
+  // Hermes without TextDecoder: a plain decoder; invalid sequences become U+FFFD.
+  let s = '';
+  for (let i = 0; i < bytes.length; ) {
+    const b = bytes[i];
+    let cp = 0xfffd;
+    let n = 1;
+    if (b < 0x80) cp = b;
+    else if (b >= 0xc2 && b < 0xe0 && i + 1 < bytes.length) {
+      cp = ((b & 0x1f) << 6) | (bytes[i + 1] & 0x3f);
+      n = 2;
+    } else if (b >= 0xe0 && b < 0xf0 && i + 2 < bytes.length) {
+      cp = ((b & 0x0f) << 12) | ((bytes[i + 1] & 0x3f) << 6) | (bytes[i + 2] & 0x3f);
+      n = 3;
+    } else if (b >= 0xf0 && b < 0xf5 && i + 3 < bytes.length) {
+      cp = ((b & 0x07) << 18) | ((bytes[i + 1] & 0x3f) << 12) | ((bytes[i + 2] & 0x3f) << 6) | (bytes[i + 3] & 0x3f);
+      n = 4;
+    }
+    s += String.fromCodePoint(cp);
+    i += n;
+  }
+  return s;
+}
+
+export function decodificarCorpo(bytes: Uint8Array, contentType: string | undefined | null): string {
+  const charset = charsetDe(contentType);
+  if (charset === 'utf-8' || charset === 'utf8') return decodificarUtf8(bytes);
+  if (charset === 'iso-8859-1' || charset === 'latin1' || charset === 'us-ascii') return decodificarLatin1(bytes);
+  try {
+    return new TextDecoder(charset).decode(bytes);
+  } catch {
+    return decodificarLatin1(bytes);
+  }
+}
+
+type Fetch = typeof fetch;
+
+export class ClienteHttpFetch implements ClienteHttp {
+  constructor(private readonly fetchImpl: Fetch = (...a) => fetch(...a)) {}
+
+  get(url: string, cabecalhos: Cabecalhos = {}) {
+    return this.enviar('GET', url, cabecalhos);
+  }
+
+  post(url: string, cabecalhos: Cabecalhos = {}, corpo?: string) {
+    return this.enviar('POST', url, cabecalhos, corpo);
+  }
+
+  put(url: string, cabecalhos: Cabecalhos = {}, corpo?: string) {
+    return this.enviar('PUT', url, cabecalhos, corpo);
+  }
+
+  delete(url: string, cabecalhos: Cabecalhos = {}, corpo?: string) {
+    return this.enviar('DELETE', url, cabecalhos, corpo);
+  }
+
+  async postMultipart(url: string, cabecalhos: Cabecalhos, campos: Record<string, string>, arquivo: ArquivoMultipart) {
+    const form = new FormData();
+    for (const [k, v] of Object.entries(campos)) form.append(k, v);
+    if (typeof document !== 'undefined') {
+      // Web: the picked image is a blob or data address; send its bytes.
+      try {
+        const blob = await (await this.fetchImpl(arquivo.uri)).blob();
+        form.append(arquivo.campo, blob, arquivo.nomeArquivo);
+      } catch {
+        return FALHA_TRANSPORTE;
+      }
+    } else {
+      form.append(arquivo.campo, { uri: arquivo.uri, name: arquivo.nomeArquivo, type: arquivo.tipo } as unknown as Blob);
+    }
+    return this.enviar('POST', url, cabecalhos, form);
+  }
+
+  private async enviar(metodo: string, url: string, cabecalhos: Cabecalhos, corpo?: string | FormData) {
+    let resposta: Response;
+    try {
+      resposta = await this.fetchImpl(url, {
+        method: metodo,
+        headers: cabecalhos,
+        body: corpo,
+        cache: 'no-store',
+        credentials: 'omit',
+      });
+    } catch {
+      return FALHA_TRANSPORTE;
+    }
+    try {
+      const bytes = new Uint8Array(await resposta.arrayBuffer());
+      const lidos: Cabecalhos = {};
+      resposta.headers.forEach((v, k) => {
+        lidos[k.toLowerCase()] = v;
+      });
+      return { status: resposta.status, corpo: decodificarCorpo(bytes, resposta.headers.get('content-type')), cabecalhos: lidos };
+    } catch {
+      // The connection dropped while the body was read.
+      return FALHA_TRANSPORTE;
+    }
+  }
+}

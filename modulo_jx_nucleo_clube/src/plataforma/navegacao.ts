@@ -1,0 +1,126 @@
+import { BackHandler } from 'react-native';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { registro } from './registro';
+
+export type ParametrosRota = Record<string, string>;
+
+/** What a route carries: text parameters and an optional argument of any shape. */
+export interface DadosRota {
+  parametros?: ParametrosRota;
+  argumento?: unknown;
+}
+
+export interface RotaCorrente {
+  chave: string;
+  nome: string;
+  parametros: ParametrosRota;
+  argumento: unknown;
+}
+
+export const refNavegacao = createNavigationContainerRef<Record<string, DadosRota | undefined>>();
+
+type Ouvinte = (chaves: string[]) => void;
+
+/**
+ * Every navigation of the app goes through here, so the registry hears of each route that leaves
+ * the stack and bindings of the entering route can take over entries of the leaving ones.
+ */
+class Navegacao {
+  private rotaEmConstrucao: RotaCorrente | undefined;
+  private chavesConhecidas = new Set<string>();
+  private ouvintesSaida = new Set<Ouvinte>();
+
+  /** Set by the route host just before a route's binding runs and its page is built. */
+  definirRotaEmConstrucao(rota: RotaCorrente): void {
+    this.rotaEmConstrucao = rota;
+    registro.definirRotaCorrente(rota.chave);
+  }
+
+  /** Route parameters of the route being built (what a controller reads in its start step). */
+  get parametros(): ParametrosRota {
+    return this.rotaEmConstrucao?.parametros ?? {};
+  }
+
+  /** Navigation argument of the route being built. */
+  argumento<T = unknown>(): T | undefined {
+    return this.rotaEmConstrucao?.argumento as T | undefined;
+  }
+
+  get rotaAtual(): string | undefined {
+    return refNavegacao.isReady() ? refNavegacao.getCurrentRoute()?.name : undefined;
+  }
+
+  /** Paths on the stack, bottom first. */
+  pilha(): string[] {
+    if (!refNavegacao.isReady()) return [];
+    return refNavegacao.getRootState()?.routes.map((r) => r.name) ?? [];
+  }
+
+  push(nome: string, parametros: ParametrosRota = {}, argumento?: unknown): void {
+    refNavegacao.dispatch(StackActions.push(nome, { parametros, argumento }));
+  }
+
+  replace(nome: string, parametros: ParametrosRota = {}, argumento?: unknown): void {
+    const atual = refNavegacao.getCurrentRoute();
+    if (atual) registro.marcarSaindo([atual.key]);
+    refNavegacao.dispatch(StackActions.replace(nome, { parametros, argumento }));
+  }
+
+  /** Removes every route and opens the named one. */
+  removerTodasEPush(nome: string, parametros: ParametrosRota = {}, argumento?: unknown): void {
+    const estado = refNavegacao.getRootState();
+    registro.marcarSaindo(estado?.routes.map((r) => r.key) ?? []);
+    refNavegacao.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: nome, params: { parametros, argumento } }] }),
+    );
+  }
+
+  /** Pops the current route; on the last one the app is left, as the system back does. */
+  voltar(): void {
+    if (refNavegacao.canGoBack()) refNavegacao.goBack();
+    else BackHandler.exitApp();
+  }
+
+  podeVoltar(): boolean {
+    return refNavegacao.isReady() && refNavegacao.canGoBack();
+  }
+
+  /** Called on every state change of the navigator: releases what leaving routes tied. */
+  aoMudarEstado(estado: NavigationState | undefined): void {
+    const atuais = new Set(estado?.routes.map((r) => r.key) ?? []);
+    const sairam = [...this.chavesConhecidas].filter((c) => !atuais.has(c));
+    this.chavesConhecidas = atuais;
+    for (const chave of sairam) registro.liberarRota(chave);
+    if (sairam.length) for (const o of this.ouvintesSaida) o(sairam);
+  }
+
+  /** Routes the host has built; known before the first state change arrives. */
+  conhecerRota(chave: string): void {
+    this.chavesConhecidas.add(chave);
+  }
+
+  aoSairRotas(ouvinte: Ouvinte): () => void {
+    this.ouvintesSaida.add(ouvinte);
+    return () => this.ouvintesSaida.delete(ouvinte);
+  }
+
+  /** For tests: forget what is known of routes. */
+  reset(): void {
+    this.rotaEmConstrucao = undefined;
+    this.chavesConhecidas.clear();
+  }
+}
+
+export const navegacao = new Navegacao();
+
+/** Runs after the current frame has been drawn. */
+export function aposQuadroAtual(acao: () => void): void {
+  const raf = (globalThis as { requestAnimationFrame?: (f: () => void) => unknown }).requestAnimationFrame;
+  if (raf) raf(() => acao());
+  else setTimeout(acao, 0);
+}

@@ -1,0 +1,146 @@
+import type { ArmazenamentoSeguro, AreaTransferencia, Biometria, Lancador, SeletorImagem, ImagemEscolhida } from '../adaptadores';
+import type { ArquivoMultipart, Cabecalhos, ClienteHttp, RespostaHttp } from '../cliente_http';
+import { definirServicos, restaurarServicos } from '../servicos';
+
+export interface RequisicaoGravada {
+  metodo: string;
+  url: string;
+  cabecalhos: Cabecalhos;
+  corpo?: string;
+  campos?: Record<string, string>;
+  arquivo?: ArquivoMultipart;
+}
+
+export type Responder = (r: RequisicaoGravada) => RespostaHttp | Promise<RespostaHttp>;
+
+/** A JSON answer as the club server sends it. */
+export function respostaJson(corpo: unknown, status = 200): RespostaHttp {
+  return {
+    status,
+    corpo: typeof corpo === 'string' ? corpo : JSON.stringify(corpo),
+    cabecalhos: { 'content-type': 'application/json; charset=utf-8' },
+  };
+}
+
+/**
+ * Records every request and answers from a table of [method, address prefix or test] rows; an
+ * unmatched request answers status 0, as a failed transport would.
+ */
+export class ClienteHttpFalso implements ClienteHttp {
+  readonly requisicoes: RequisicaoGravada[] = [];
+  private regras: { metodo: string; casa: (url: string) => boolean; responder: Responder }[] = [];
+
+  responder(metodo: string, url: string | RegExp, resposta: RespostaHttp | Responder): this {
+    const casa = typeof url === 'string' ? (u: string) => u === url || u.startsWith(url + '?') : (u: string) => url.test(u);
+    const responder = typeof resposta === 'function' ? resposta : () => resposta;
+    // Later rows win, so a test can override a default answer.
+    this.regras.unshift({ metodo, casa, responder });
+    return this;
+  }
+
+  private async atender(r: RequisicaoGravada): Promise<RespostaHttp> {
+    this.requisicoes.push(r);
+    const regra = this.regras.find((x) => x.metodo === r.metodo && x.casa(r.url));
+    return regra ? regra.responder(r) : { status: 0, corpo: '', cabecalhos: {} };
+  }
+
+  get(url: string, cabecalhos: Cabecalhos = {}) {
+    return this.atender({ metodo: 'GET', url, cabecalhos });
+  }
+  post(url: string, cabecalhos: Cabecalhos = {}, corpo?: string) {
+    return this.atender({ metodo: 'POST', url, cabecalhos, corpo });
+  }
+  put(url: string, cabecalhos: Cabecalhos = {}, corpo?: string) {
+    return this.atender({ metodo: 'PUT', url, cabecalhos, corpo });
+  }
+  delete(url: string, cabecalhos: Cabecalhos = {}, corpo?: string) {
+    return this.atender({ metodo: 'DELETE', url, cabecalhos, corpo });
+  }
+  postMultipart(url: string, cabecalhos: Cabecalhos, campos: Record<string, string>, arquivo: ArquivoMultipart) {
+    return this.atender({ metodo: 'POST', url, cabecalhos, campos, arquivo });
+  }
+}
+
+export class ArmazenamentoFalso implements ArmazenamentoSeguro {
+  readonly valores = new Map<string, string>();
+  constructor(iniciais: Record<string, string> = {}) {
+    for (const [k, v] of Object.entries(iniciais)) this.valores.set(k, v);
+  }
+  async ler(chave: string) {
+    return this.valores.get(chave) ?? null;
+  }
+  async gravar(chave: string, valor: string) {
+    this.valores.set(chave, valor);
+  }
+  async remover(chave: string) {
+    this.valores.delete(chave);
+  }
+}
+
+export class BiometriaFalsa implements Biometria {
+  readonly motivos: string[] = [];
+  constructor(
+    public temSuporte = false,
+    public aprova = true,
+  ) {}
+  async suportada() {
+    return this.temSuporte;
+  }
+  async autenticar(motivo: string) {
+    this.motivos.push(motivo);
+    return this.aprova;
+  }
+}
+
+export class LancadorFalso implements Lancador {
+  readonly abertos: string[] = [];
+  constructor(public consegue = true) {}
+  async abrir(url: string) {
+    this.abertos.push(url);
+    return this.consegue;
+  }
+}
+
+export class AreaTransferenciaFalsa implements AreaTransferencia {
+  texto = '';
+  async copiar(texto: string) {
+    this.texto = texto;
+  }
+  async ler() {
+    return this.texto;
+  }
+}
+
+export class SeletorImagemFalso implements SeletorImagem {
+  constructor(public imagem: ImagemEscolhida | null = { uri: 'file:///foto.jpg', nomeArquivo: 'foto.jpg', tipo: 'image/jpeg' }) {}
+  async camera() {
+    return this.imagem;
+  }
+  async galeria() {
+    return this.imagem;
+  }
+}
+
+export interface Falsos {
+  http: ClienteHttpFalso;
+  armazenamento: ArmazenamentoFalso;
+  biometria: BiometriaFalsa;
+  lancador: LancadorFalso;
+  areaTransferencia: AreaTransferenciaFalsa;
+  seletorImagem: SeletorImagemFalso;
+}
+
+/** Installs a fresh set of fakes as the platform services and returns them. */
+export function instalarFalsos(parciais: Partial<Falsos> = {}): Falsos {
+  restaurarServicos();
+  const f: Falsos = {
+    http: parciais.http ?? new ClienteHttpFalso(),
+    armazenamento: parciais.armazenamento ?? new ArmazenamentoFalso(),
+    biometria: parciais.biometria ?? new BiometriaFalsa(),
+    lancador: parciais.lancador ?? new LancadorFalso(),
+    areaTransferencia: parciais.areaTransferencia ?? new AreaTransferenciaFalsa(),
+    seletorImagem: parciais.seletorImagem ?? new SeletorImagemFalso(),
+  };
+  definirServicos(f);
+  return f;
+}

@@ -1,0 +1,143 @@
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import { createHash, timingSafeEqual } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { abrirBanco, type Banco } from './banco';
+import { PASTA_ASSETS, caminhoSeguro, garantirAssets } from './arquivos';
+import { CODIGO, ErroRequisicao, envelope } from './resposta';
+import { registrarRotasApi } from './rotas_api';
+import { registrarRotasServicos } from './rotas_servicos';
+import { registrarViaCep } from './viacep';
+
+export interface OpcoesServidor {
+  caminhoBanco: string;
+  tokenApi: string;
+  pastaWeb?: string;
+  logger?: boolean;
+}
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The route needs `Authorization: Basic <token>`. */
+    protegida?: boolean;
+  }
+}
+
+export const LIMITE_JSON = 1024 * 1024;
+export const LIMITE_FOTO = 8 * 1024 * 1024;
+
+// Browser origins of the Expo dev server and the like; anything else gets no CORS headers.
+const ORIGEM_LOCAL = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+
+const PREFIXOS_NAO_WEB = ['/varanda_', '/imagens/', '/documentos/', '/viacep/'];
+
+function resumo(texto: string): Buffer {
+  return createHash('sha256').update(texto).digest();
+}
+
+function enviarArquivo(reply: FastifyReply, pastas: string[], nome: string, tipo: string) {
+  for (const pasta of pastas) {
+    const caminho = caminhoSeguro(pasta, nome);
+    if (caminho) {
+      return reply.type(tipo).header('Cache-Control', 'public, max-age=300').send(fs.createReadStream(caminho));
+    }
+  }
+  return reply.code(404).send(envelope(CODIGO.naoEncontrado, 'Arquivo não encontrado.', 'no such file'));
+}
+
+export async function construirServidor(opcoes: OpcoesServidor): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: opcoes.logger ? { redact: ['req.headers.authorization'] } : false,
+    bodyLimit: LIMITE_JSON,
+    routerOptions: { ignoreTrailingSlash: true },
+  });
+
+  garantirAssets();
+  const banco: Banco = abrirBanco(opcoes.caminhoBanco);
+  const pastaFaciais = path.join(path.dirname(path.resolve(opcoes.caminhoBanco)), 'faciais');
+  app.addHook('onClose', async () => banco.close());
+
+  const tokenEsperado = resumo(`Basic ${opcoes.tokenApi}`);
+  const tokenConfere = (cabecalho: string | undefined) =>
+    typeof cabecalho === 'string' && timingSafeEqual(resumo(cabecalho), tokenEsperado);
+
+  // JSON bodies, also when sent as text/plain (the free-spaces request does that); an empty body is no body.
+  app.removeContentTypeParser(['application/json', 'text/plain']);
+  const lerJson = (_req: FastifyRequest, corpo: string | Buffer, feito: (e: Error | null, v?: unknown) => void) => {
+    const texto = corpo.toString();
+    if (texto.trim() === '') return feito(null, undefined);
+    try {
+      feito(null, JSON.parse(texto));
+    } catch {
+      feito(new ErroRequisicao(400, CODIGO.requisicaoInvalida, 'O corpo da requisição não é um JSON válido.',
+        'malformed JSON body'));
+    }
+  };
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, lerJson);
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, lerJson);
+  await app.register(multipart, { limits: { fileSize: LIMITE_FOTO, files: 1, fields: 10, fieldSize: 1024 } });
+
+  app.addHook('onRequest', async (req, reply) => {
+    const origem = req.headers.origin;
+    if (typeof origem === 'string' && ORIGEM_LOCAL.test(origem)) {
+      reply.header('Access-Control-Allow-Origin', origem);
+      reply.header('Vary', 'Origin');
+      reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+      reply.header('Access-Control-Max-Age', '600');
+    }
+    if (req.method === 'OPTIONS') return reply.code(204).send();
+    if (req.routeOptions.config.protegida && !tokenConfere(req.headers.authorization)) {
+      return reply.code(401).send(envelope(CODIGO.naoAutorizado, 'Acesso não autorizado.',
+        'missing or wrong Authorization header'));
+    }
+  });
+
+  app.setErrorHandler((erro: FastifyError | ErroRequisicao, req, reply) => {
+    if (erro instanceof ErroRequisicao) {
+      return reply.code(erro.statusCode).send(envelope(erro.codigo, erro.message, erro.mensagemDesenvolvedor));
+    }
+    const status = erro.statusCode && erro.statusCode >= 400 && erro.statusCode < 500 ? erro.statusCode : 500;
+    if (status === 500) req.log.error({ err: erro }, 'unexpected failure');
+    const mensagens: Record<number, string> = {
+      413: 'O conteúdo enviado é grande demais.',
+      415: 'Tipo de conteúdo não suportado.',
+    };
+    const codigo = status === 500 ? CODIGO.erroInterno : status === 413 ? CODIGO.grandeDemais
+      : status === 415 ? CODIGO.tipoNaoSuportado : CODIGO.requisicaoInvalida;
+    const mensagem = mensagens[status]
+      ?? (status === 500 ? 'Ocorreu um erro interno no servidor.' : 'Requisição inválida.');
+    return reply.code(status).send(envelope(codigo, mensagem, erro.code ?? 'error'));
+  });
+
+  await app.register(async (api) => registrarRotasApi(api, { banco, pastaFaciais }));
+  await app.register(async (api) => registrarRotasServicos(api, { banco, pastaFaciais }));
+  await app.register(async (cep) => registrarViaCep(cep));
+
+  app.get<{ Params: { arquivo: string } }>('/imagens/:arquivo', (req, reply) =>
+    enviarArquivo(reply, [PASTA_ASSETS, pastaFaciais], req.params.arquivo,
+      req.params.arquivo.endsWith('.jpg') ? 'image/jpeg' : 'image/png'));
+  app.get<{ Params: { arquivo: string } }>('/documentos/:arquivo', (req, reply) =>
+    enviarArquivo(reply, [PASTA_ASSETS], req.params.arquivo, 'application/pdf'));
+
+  const pastaWeb = opcoes.pastaWeb ? path.resolve(opcoes.pastaWeb) : undefined;
+  const temWeb = !!pastaWeb && fs.existsSync(path.join(pastaWeb, 'index.html'));
+  if (temWeb) {
+    await app.register(fastifyStatic, { root: pastaWeb, wildcard: false, index: ['index.html'] });
+  } else {
+    app.get('/', (_req, reply) => reply.type('text/plain; charset=utf-8')
+      .send('Clube Arvoredo: a versão web do app ainda não foi gerada. Execute `npm run build:web` e reinicie o servidor.\n'));
+  }
+
+  app.setNotFoundHandler((req, reply) => {
+    const caminho = req.url.split('?')[0] ?? '';
+    const ehWeb = req.method === 'GET' && !PREFIXOS_NAO_WEB.some((p) => caminho.startsWith(p));
+    if (ehWeb && temWeb) return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    return reply.code(404).send(envelope(CODIGO.naoEncontrado, 'Endereço não encontrado.',
+      `no route for ${req.method} ${caminho}`));
+  });
+
+  return app;
+}
