@@ -39,7 +39,7 @@ describe('customElevatedButtonJx', () => {
     const botao = screen.getByRole('button');
     expect(estilo(botao)).toMatchObject({ backgroundColor: 'black', borderRadius: 6, padding: 8, borderWidth: 0 });
     const caixas = screen.UNSAFE_root.findAll(
-      (n) => typeof n.type === 'string' && (StyleSheet.flatten(n.props.style) as { width?: number } | undefined)?.width === 600,
+      (n: { type: unknown; props: { style?: unknown } }) => typeof n.type === 'string' && (StyleSheet.flatten(n.props.style) as { width?: number } | undefined)?.width === 600,
     );
     expect(StyleSheet.flatten(caixas[0].props.style)).toMatchObject({ width: 600, height: 76, maxWidth: '100%' });
     const rotulo = screen.getByText('');
