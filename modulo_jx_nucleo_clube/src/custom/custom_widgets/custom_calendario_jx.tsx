@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import { UtilsDataJX } from '../../utils/utils_data_jx';
+import { CustomTextoJx } from './custom_texto_jx';
+
+LocaleConfig.locales['pt-br'] = {
+  monthNames: ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'],
+  monthNamesShort: ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'],
+  dayNames: ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'],
+  // Given from Sunday; the calendar starts its weeks on Monday and shows them from "Seg".
+  dayNamesShort: ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'],
+  today: 'Hoje',
+};
+LocaleConfig.defaultLocale = 'pt-br';
+
+const INDIGO = '#3F51B5';
+const INDIGO_ESCURO = '#1A237E';
+const DESTAQUE = 'rgba(255, 255, 0, 0.498)';
+const CINZA = '#9E9E9E';
+
+const TEMA = {
+  calendarBackground: 'white',
+  textSectionTitleColor: 'rgba(0, 0, 0, 0.87)',
+  textDayHeaderFontWeight: 'bold' as const,
+  monthTextColor: 'black',
+  textMonthFontSize: 15,
+  textMonthFontWeight: 'bold' as const,
+  arrowColor: 'black',
+  disabledArrowColor: CINZA,
+  dayTextColor: INDIGO,
+  todayTextColor: INDIGO,
+  textDayFontWeight: 'bold' as const,
+  textDisabledColor: CINZA,
+  selectedDayBackgroundColor: DESTAQUE,
+  selectedDayTextColor: INDIGO_ESCURO,
+  // The month and year controls stand in a row 50 high.
+  'stylesheet.calendar.header': {
+    header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 50, paddingLeft: 10, paddingRight: 10 },
+  },
+};
+
+export interface PropsCalendarioJX {
+  /** Run with the chosen day, at midnight local time. */
+  aoSelecionar?: (dia: Date) => void;
+  /** True shows the chosen day under the calendar. */
+  mostrarDataSelecionada?: boolean;
+  /** Margin on every side of the calendar. */
+  preenchimento?: number;
+  testID?: string;
+}
+
+const mesDe = (ano: number, mes: number) => ano * 12 + (mes - 1);
+
+/**
+ * A one-day calendar on a white panel: weeks from Monday, today and later days selectable, earlier days
+ * grey. It keeps the chosen day only while it is on screen.
+ */
+export function CustomCalendarioJX({ aoSelecionar, mostrarDataSelecionada = false, preenchimento = 0, testID = 'calendario' }: PropsCalendarioJX) {
+  const [datasSelecionadas, setDatasSelecionadas] = useState<Date[]>([]);
+  const agora = new Date();
+  // Days are compared by their calendar date, so today stays selectable all day and yesterday never is,
+  // whatever the length of the days in between.
+  const hoje = UtilsDataJX.textoAnoMesDia(agora);
+  const anoLimite = agora.getFullYear() + 50;
+  const [mesInicial] = useState(hoje);
+  const [mesVisivel, setMesVisivel] = useState(() => mesDe(agora.getFullYear(), agora.getMonth() + 1));
+
+  const escolhido = datasSelecionadas[0];
+  const textoEscolhido = escolhido ? UtilsDataJX.textoAnoMesDia(escolhido) : undefined;
+
+  const aoEscolherDia = (d: DateData) => {
+    if (d.dateString < hoje) return;
+    const dia = new Date(d.year, d.month - 1, d.day);
+    setDatasSelecionadas([dia]);
+    aoSelecionar?.(dia);
+  };
+
+  return (
+    <View style={{ backgroundColor: 'white', padding: preenchimento }} testID={testID}>
+      <View style={{ height: 10 }} />
+      <Calendar
+        testID={`${testID}-mes`}
+        initialDate={mesInicial}
+        firstDay={1}
+        hideExtraDays
+        minDate={hoje}
+        maxDate={`${anoLimite}-01-01`}
+        markedDates={textoEscolhido ? { [textoEscolhido]: { selected: true } } : undefined}
+        onDayPress={aoEscolherDia}
+        onMonthChange={(m: DateData) => setMesVisivel(mesDe(m.year, m.month))}
+        disableArrowLeft={mesVisivel <= mesDe(1970, 1)}
+        disableArrowRight={mesVisivel >= mesDe(anoLimite, 1)}
+        theme={TEMA as never}
+      />
+      {mostrarDataSelecionada ? (
+        <View style={{ flexDirection: 'row', alignItems: 'center' }} testID={`${testID}-data-selecionada`}>
+          <CustomTextoJx texto="Data selecionada: " />
+          <View style={{ width: 3 }} />
+          <CustomTextoJx texto={textoEscolhido ? UtilsDataJX.formatarData(textoEscolhido) : ''} />
+        </View>
+      ) : null}
+      <View style={{ height: 25 }} />
+    </View>
+  );
+}

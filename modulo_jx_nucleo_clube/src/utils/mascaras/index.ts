@@ -1,0 +1,10 @@
+export * from './formatador_mascara';
+export { MascaraCelular } from './mascara_celular';
+export { MascaraFone } from './mascara_fone';
+export { MascaraCpf } from './mascara_cpf';
+export { MascaraCep } from './mascara_cep';
+export { MascaraData } from './mascara_data';
+export { MascaraIdade } from './mascara_idade';
+export { MascaraNumeroCasa } from './mascara_numero_casa';
+export { MascaraHoraInicio } from './mascara_hora_inicio';
+export { MascaraValidadeCartao } from './mascara_validade_cartao';
