@@ -1,0 +1,395 @@
+// npm run bench: our web build against a bare Expo app made of the same libraries, both built in this
+// run and loaded in headless Chromium over loopback. A benchmark that prints figures, not a test.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import {
+  DEMO, RAIZ_REPOSITORIO, TELEFONE, clicarTexto, esperarTexto, escutarConsole, iniciarAmbiente, preencherCampo,
+  type Ambiente,
+} from '../journeys/ambiente';
+
+/** The dashboard's invoice card, by its amount: on a phone-sized page the card's copy button sits under
+ * the bottom bar until the member scrolls, while the amount is on screen. */
+const TEXTO_CARTAO_FATURA = `R$ ${DEMO.ultimaFatura.valor}`;
+const BOTOES_NOSSO = ['QUERO CONHECER O CLUBE', 'JÁ SOU ASSOCIADO'];
+const BOTOES_BARE = ['BUSCAR CARTÃO', 'SEGUNDO BOTÃO'];
+const TEXTO_SEGUNDA_TELA_BARE = `Cartão ${DEMO.titular.numeroCartao}`;
+
+const REPETICOES = 10;
+/** One unmeasured round first, so the server and the browser binary are warm and only the page is cold. */
+const AQUECIMENTO = 1;
+/** A row gives up after this many failed rounds; every round has its own time limit. */
+const FALHAS_MAXIMAS = 3;
+const LIMITE_RODADA_MS = 30_000;
+const LIMITE_TELA_MS = 10_000;
+
+const ALVOS = { bundle: 1.3, partida: 1.2, acesso: 3 } as const;
+
+const PASTA_BARE = path.join(__dirname, 'bare');
+const PASTA_APP = path.join(RAIZ_REPOSITORIO, 'clube_arvoredo');
+
+// ---------------------------------------------------------------- builds
+
+function exportarWeb(projeto: string, saida: string, nome: string): number {
+  const inicio = Date.now();
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', saida], {
+    cwd: projeto,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (r.status !== 0 || !fs.existsSync(path.join(saida, 'index.html'))) {
+    const log = `${r.stdout ?? ''}\n${r.stderr ?? ''}`.trim().split('\n').slice(-30).join('\n');
+    throw new Error(`web export of ${nome} failed (exit ${r.status ?? r.signal}):\n${log}`);
+  }
+  return Date.now() - inicio;
+}
+
+function arquivosJs(pasta: string): string[] {
+  return fs.readdirSync(pasta, { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => path.join(pasta, f));
+}
+
+function tamanhoGzipJs(pasta: string): { bytes: number; arquivos: number } {
+  const js = arquivosJs(pasta);
+  if (js.length === 0) throw new Error(`no JavaScript in ${pasta}`);
+  const bytes = js.reduce((soma, f) => soma + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
+  return { bytes, arquivos: js.length };
+}
+
+// ---------------------------------------------------------------- the bare app's static server
+
+const TIPOS: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8', '.js': 'application/javascript; charset=utf-8', '.json': 'application/json',
+  '.css': 'text/css', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf', '.woff': 'font/woff', '.woff2': 'font/woff2',
+};
+
+/** Serves `raiz` and hands /varanda_* to the stand-in server, so the bare app's request is same-origin like ours. */
+async function servidorEstatico(raiz: string, api: string): Promise<{ url: string; fechar(): Promise<void> }> {
+  const base = path.resolve(raiz);
+  const destinoApi = new URL(api);
+  const servidor = http.createServer((req, res) => {
+    const caminho = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+    if (caminho.startsWith('/varanda_')) {
+      const ida = http.request({
+        host: destinoApi.hostname, port: destinoApi.port, method: req.method, path: req.url,
+        headers: { ...req.headers, host: destinoApi.host },
+      }, (volta) => {
+        res.writeHead(volta.statusCode ?? 502, volta.headers);
+        volta.pipe(res);
+      });
+      ida.on('error', () => {
+        res.writeHead(502).end();
+      });
+      req.pipe(ida);
+      return;
+    }
+    let arquivo = path.resolve(base, `.${caminho}`);
+    if (!arquivo.startsWith(base + path.sep) && arquivo !== base) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!fs.existsSync(arquivo) || fs.statSync(arquivo).isDirectory()) arquivo = path.join(base, 'index.html');
+    res.writeHead(200, {
+      'Content-Type': TIPOS[path.extname(arquivo)] ?? 'application/octet-stream',
+      'Content-Length': fs.statSync(arquivo).size,
+    });
+    fs.createReadStream(arquivo).pipe(res);
+  });
+  await new Promise<void>((ok) => servidor.listen(0, '127.0.0.1', ok));
+  const { port } = servidor.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    fechar: () => new Promise<void>((ok) => {
+      servidor.closeAllConnections();
+      servidor.close(() => ok());
+    }),
+  };
+}
+
+// ---------------------------------------------------------------- in-page timing
+
+// Installed in the page: marks performance.now() the first time all given texts are on screen.
+// Checked on every DOM change and every frame, so the mark is at most one frame late. Plain script
+// text, as functions compiled by tsx carry helpers the page does not have.
+const MARCADOR = `(() => {
+  if (window.__bench) return;
+  const normalizar = (s) => s.replace(/\\u00a0/g, ' ').trim();
+  const naTela = (el) => {
+    const caixa = el.getBoundingClientRect();
+    if (caixa.width <= 0 || caixa.height <= 0) return false;
+    if (caixa.bottom <= 0 || caixa.right <= 0 || caixa.top >= innerHeight || caixa.left >= innerWidth) return false;
+    for (let e = el; e; e = e.parentElement) {
+      const estilo = getComputedStyle(e);
+      if (estilo.visibility === 'hidden' || estilo.display === 'none' || Number(estilo.opacity) === 0) return false;
+    }
+    return true;
+  };
+  const textoNaTela = (texto) => {
+    if (!document.body) return false;
+    const percurso = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = percurso.nextNode(); n; n = percurso.nextNode()) {
+      if (normalizar(n.textContent || '') === texto && n.parentElement && naTela(n.parentElement)) return true;
+    }
+    return false;
+  };
+  const bench = { marcos: {}, inicio: undefined };
+  bench.vigiar = (nome, textos) => {
+    const alvos = textos.map(normalizar);
+    const checar = () => {
+      if (bench.marcos[nome] !== undefined) return true;
+      if (!alvos.every(textoNaTela)) return false;
+      bench.marcos[nome] = performance.now();
+      observador.disconnect();
+      return true;
+    };
+    const observador = new MutationObserver(() => { checar(); });
+    observador.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    const quadro = () => { if (!checar()) requestAnimationFrame(quadro); };
+    requestAnimationFrame(quadro);
+    checar();
+  };
+  bench.marcarToque = () => {
+    bench.inicio = undefined;
+    document.addEventListener('pointerdown', () => {
+      if (bench.inicio === undefined) bench.inicio = performance.now();
+    }, { capture: true, once: true });
+  };
+  window.__bench = bench;
+})();`;
+
+async function novoContexto(navegador: Browser): Promise<BrowserContext> {
+  return navegador.newContext({
+    viewport: { width: TELEFONE.largura, height: TELEFONE.altura },
+    deviceScaleFactor: 1,
+    locale: 'pt-BR',
+  });
+}
+
+async function novaPaginaSemCache(contexto: BrowserContext, consoleRodada: string[], vigiarDesdeInicio?: string[]): Promise<Page> {
+  const vigiar = vigiarDesdeInicio ? `window.__bench.vigiar('botoes', ${JSON.stringify(vigiarDesdeInicio)});` : '';
+  await contexto.addInitScript({ content: MARCADOR + vigiar });
+  const page = await contexto.newPage();
+  page.setDefaultTimeout(LIMITE_TELA_MS);
+  const cdp = await contexto.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  escutarConsole(page, consoleRodada);
+  return page;
+}
+
+async function marco(page: Page, nome: string, limite: number): Promise<number> {
+  const alca = await page.waitForFunction(`window.__bench && window.__bench.marcos[${JSON.stringify(nome)}]`,
+    undefined, { timeout: limite, polling: 50 });
+  return (await alca.jsonValue()) as number;
+}
+
+/** Time from navigation start until all `textos` are on screen, in a fresh context with the cache off. */
+async function partidaFria(navegador: Browser, url: string, textos: string[]): Promise<number> {
+  const contexto = await novoContexto(navegador);
+  try {
+    const mensagens: string[] = [];
+    const page = await novaPaginaSemCache(contexto, mensagens, textos);
+    await page.goto(url, { waitUntil: 'commit', timeout: LIMITE_RODADA_MS });
+    return await marco(page, 'botoes', LIMITE_RODADA_MS).catch((e: unknown) => {
+      throw new Error(`${e instanceof Error ? e.message.split('\n')[0] : String(e)}; console: ${mensagens.slice(-3).join(' | ')}`);
+    });
+  } finally {
+    await contexto.close();
+  }
+}
+
+/** Presses `pressionar` and measures until `textos` are on screen; the round's clock starts at the touch. */
+async function toqueAteTela(
+  page: Page, pressionar: () => Promise<void>, textos: string[], limite = LIMITE_RODADA_MS,
+): Promise<number> {
+  await page.evaluate(`window.__bench.marcarToque(); window.__bench.vigiar('destino', ${JSON.stringify(textos)});`);
+  await pressionar();
+  const fim = await marco(page, 'destino', limite);
+  const inicio = (await page.evaluate('window.__bench.inicio')) as number | undefined;
+  if (inicio === undefined) throw new Error('the press was not seen by the page');
+  return fim - inicio;
+}
+
+class Indisponivel extends Error {}
+
+/** In the warm-up round a missing screen means the build does not have it yet; later it is a failure. */
+async function acessoNosso(navegador: Browser, url: string, aquecimento: boolean): Promise<number> {
+  const faltando = (motivo: string) => (aquecimento ? new Indisponivel(motivo) : new Error(motivo));
+  const contexto = await novoContexto(navegador);
+  try {
+    const page = await novaPaginaSemCache(contexto, []);
+    await page.goto(url);
+    await clicarTexto(page, 'JÁ SOU ASSOCIADO');
+    try {
+      await esperarTexto(page, 'ACESSAR', LIMITE_TELA_MS);
+    } catch {
+      throw faltando('no sign-in screen in the build');
+    }
+    await preencherCampo(page, 'SEU E-MAIL OU TITULO', DEMO.titular.email);
+    await preencherCampo(page, 'SENHA', DEMO.titular.senha);
+    try {
+      return await toqueAteTela(page, () => clicarTexto(page, 'ACESSAR'), [TEXTO_CARTAO_FATURA],
+        aquecimento ? LIMITE_TELA_MS : LIMITE_RODADA_MS);
+    } catch (e) {
+      const texto = await page.locator('body').innerText().catch(() => '');
+      throw faltando(`no "${TEXTO_CARTAO_FATURA}" after signing in (${e instanceof Error ? e.message.split('\n')[0] : e});`
+        + ` screen shows: ${texto.replace(/\s+/g, ' ').slice(0, 120)}`);
+    }
+  } finally {
+    await contexto.close();
+  }
+}
+
+async function buscaBare(navegador: Browser, url: string): Promise<number> {
+  const contexto = await novoContexto(navegador);
+  try {
+    const page = await novaPaginaSemCache(contexto, []);
+    await page.goto(`${url}/?cs=${encodeURIComponent(DEMO.titular.cs)}`);
+    await esperarTexto(page, BOTOES_BARE[0]!);
+    return await toqueAteTela(page, () => clicarTexto(page, BOTOES_BARE[0]!), [TEXTO_SEGUNDA_TELA_BARE]);
+  } finally {
+    await contexto.close();
+  }
+}
+
+// ---------------------------------------------------------------- rounds and the table
+
+interface Serie { amostras: number[]; falhas: number; erro?: string; indisponivel?: string }
+
+function mediana(v: number[]): number {
+  const o = [...v].sort((a, b) => a - b);
+  const m = Math.floor(o.length / 2);
+  return o.length % 2 ? o[m]! : (o[m - 1]! + o[m]!) / 2;
+}
+
+type Medida = (aquecimento: boolean) => Promise<number>;
+
+/** Runs both sides alternately so any drift of the machine falls on both alike. A failed round is
+ * retried in a further round, up to FALHAS_MAXIMAS per side, so the loop always ends. */
+async function pares(rotulo: string, a: Medida, b: Medida): Promise<[Serie, Serie]> {
+  const series: [Serie, Serie] = [{ amostras: [], falhas: 0 }, { amostras: [], falhas: 0 }];
+  const medidas = [a, b];
+  const ativa = (s: Serie) => !s.erro && !s.indisponivel && s.amostras.length < REPETICOES;
+  for (let rodada = 0; rodada < AQUECIMENTO + REPETICOES + FALHAS_MAXIMAS && series.some(ativa); rodada++) {
+    for (const i of [0, 1] as const) {
+      const s = series[i];
+      if (!ativa(s)) continue;
+      try {
+        const ms = await medidas[i]!(rodada < AQUECIMENTO);
+        if (rodada >= AQUECIMENTO) s.amostras.push(ms);
+      } catch (e) {
+        if (e instanceof Indisponivel) {
+          s.indisponivel = e.message;
+          continue;
+        }
+        s.falhas += 1;
+        const motivo = e instanceof Error ? e.message.split('\n')[0] : String(e);
+        if (s.falhas >= FALHAS_MAXIMAS) s.erro = `${s.falhas} rounds failed, last: ${motivo}`;
+      }
+    }
+    if (process.stdout.isTTY) process.stdout.write(`\r  ${rotulo}: round ${rodada + 1}`);
+  }
+  process.stdout.write(process.stdout.isTTY ? '\n' : `  ${rotulo}: done\n`);
+  for (const s of series) {
+    if (ativa(s)) s.erro = `only ${s.amostras.length} of ${REPETICOES} rounds succeeded`;
+  }
+  return series;
+}
+
+const kib = (b: number) => `${(b / 1024).toFixed(1)} KiB`;
+const ms = (v: number) => `${Math.round(v)} ms`;
+
+function celula(s: Serie): string {
+  if (s.indisponivel) return 'not available yet';
+  if (s.erro) return 'failed';
+  return ms(mediana(s.amostras));
+}
+
+function linhaRazao(nosso: number | undefined, bare: number | undefined, alvo: number): [string, string, string] {
+  if (nosso === undefined || bare === undefined) return ['—', `≤ ${alvo}`, ''];
+  const r = nosso / bare;
+  return [r.toFixed(2), `≤ ${alvo}`, r <= alvo ? 'met' : 'MISSED'];
+}
+
+function tabela(linhas: string[][]): string {
+  const larguras = linhas[0]!.map((_, c) => Math.max(...linhas.map((l) => [...(l[c] ?? '')].length)));
+  const fmt = (l: string[]) => l.map((t, c) => t.padEnd(larguras[c]!)).join('  ').trimEnd();
+  return [fmt(linhas[0]!), larguras.map((w) => '-'.repeat(w)).join('  '), ...linhas.slice(1).map(fmt)].join('\n');
+}
+
+function resumoAmostras(nome: string, s: Serie): string {
+  if (s.indisponivel) return `  ${nome}: not available yet (${s.indisponivel})`;
+  if (s.erro) return `  ${nome}: failed (${s.erro})`;
+  const o = [...s.amostras].sort((a, b) => a - b);
+  const refeitas = s.falhas ? ` (${s.falhas} failed round(s) retried)` : '';
+  return `  ${nome}: median ${ms(mediana(o))}, min ${ms(o[0]!)}, max ${ms(o[o.length - 1]!)} over ${o.length}${refeitas}`;
+}
+
+async function principal(): Promise<void> {
+  const pasta = fs.mkdtempSync(path.join(os.tmpdir(), 'arvoredo-bench-'));
+  const saidaNosso = path.join(pasta, 'nosso');
+  const saidaBare = path.join(pasta, 'bare');
+  let ambiente: Ambiente | undefined;
+  let estatico: { url: string; fechar(): Promise<void> } | undefined;
+  try {
+    console.log('Building the club app for the web...');
+    const tNosso = exportarWeb(PASTA_APP, saidaNosso, 'clube_arvoredo');
+    console.log(`  done in ${(tNosso / 1000).toFixed(1)} s`);
+    console.log('Building the bare app for the web...');
+    const tBare = exportarWeb(PASTA_BARE, saidaBare, 'bench/bare');
+    console.log(`  done in ${(tBare / 1000).toFixed(1)} s`);
+
+    const gzNosso = tamanhoGzipJs(saidaNosso);
+    const gzBare = tamanhoGzipJs(saidaBare);
+
+    process.env.E2E_WEB_DIR = saidaNosso;
+    ambiente = await iniciarAmbiente();
+    estatico = await servidorEstatico(saidaBare, ambiente.url);
+    const { navegador, url } = ambiente;
+    console.log(`Serving ours at ${url} (stand-in server), the bare app at ${estatico.url}`);
+    const urlBare = estatico.url;
+
+    console.log(`Measuring (${AQUECIMENTO} warm-up round, then ${REPETICOES} rounds per measure):`);
+    const [partidaNosso, partidaBare] = await pares('cold start',
+      () => partidaFria(navegador, url, BOTOES_NOSSO),
+      () => partidaFria(navegador, `${urlBare}/`, BOTOES_BARE));
+    const [acesso, busca] = await pares('sign-in / fetch',
+      (aquecimento) => acessoNosso(navegador, url, aquecimento),
+      () => buscaBare(navegador, urlBare));
+
+    const med = (s: Serie) => (s.erro || s.indisponivel ? undefined : mediana(s.amostras));
+    console.log('\nSamples:');
+    console.log(resumoAmostras('cold start, ours', partidaNosso));
+    console.log(resumoAmostras('cold start, bare', partidaBare));
+    console.log(resumoAmostras('"ACESSAR" to invoice card, ours', acesso));
+    console.log(resumoAmostras('fetch and second screen, bare', busca));
+
+    console.log(`\nJavaScript: ours ${gzNosso.arquivos} file(s), bare ${gzBare.arquivos} file(s), gzip level 9.`);
+    console.log('Cold start: navigation start to both buttons on screen, new context each time, cache disabled.\n');
+    console.log(tabela([
+      ['measure', 'ours', 'bare', 'ratio', 'target', 'verdict'],
+      ['JavaScript, gzip', kib(gzNosso.bytes), kib(gzBare.bytes), ...linhaRazao(gzNosso.bytes, gzBare.bytes, ALVOS.bundle)],
+      ['cold start to buttons (median)', celula(partidaNosso), celula(partidaBare),
+        ...linhaRazao(med(partidaNosso), med(partidaBare), ALVOS.partida)],
+      ['"ACESSAR" to invoice card / fetch to 2nd screen (median)', celula(acesso), celula(busca),
+        ...linhaRazao(med(acesso), med(busca), ALVOS.acesso)],
+    ]));
+  } finally {
+    await estatico?.fechar();
+    await ambiente?.encerrar();
+    fs.rmSync(pasta, { recursive: true, force: true });
+  }
+}
+
+principal().catch((erro: unknown) => {
+  console.error(erro instanceof Error ? erro.message : erro);
+  process.exitCode = 1;
+});
