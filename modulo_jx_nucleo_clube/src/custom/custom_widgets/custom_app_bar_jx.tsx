@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { IconeJX } from '../../plataforma/icone';
 import { aposQuadroAtual, navegacao } from '../../plataforma/navegacao';
 import { servicos } from '../../plataforma/servicos';
+import { ChavesArmazenamento } from '../../modulos/autenticacao/login/chaves_armazenamento';
 import { useTemaJX } from '../tema';
 
 export interface PropsAppBarJX {
@@ -19,7 +20,7 @@ export interface PropsAppBarJX {
 
 /** Signing out: biometric consent goes, stored credentials stay to fill the sign-in form. */
 export async function sairDoApp(): Promise<void> {
-  await servicos.armazenamento.remover('isFaceIDEnabled');
+  await servicos.armazenamento.remover(ChavesArmazenamento.isFaceIDEnabled);
   aposQuadroAtual(() => navegacao.removerTodasEPush('/login'));
 }
 

@@ -1,13 +1,12 @@
 import { ImageBackground, Image, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useControlador } from '../../../plataforma/rota';
 import { fonteImagem } from '../../../plataforma/recursos';
-import { useCores } from '../../../custom/tema';
 import { CustomElevatedButtonJx } from '../../../custom/custom_widgets/custom_elevated_button_jx';
 import { HomeController } from './controller/home_controller';
+import { CustomBotaoAcessoJX } from '../../../custom/custom_widgets/custom_botao_acesso_jx';
 
 export function HomePage() {
   const controller = useControlador(HomeController);
-  const cores = useCores();
   const { height } = useWindowDimensions();
   const { imagemFundo, imagemLogo } = controller.moduloDTO;
   return (
@@ -16,12 +15,7 @@ export function HomePage() {
         <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessibilityLabel="Clube Arvoredo" />
         <View style={{ height: 16 + 230 + 32 }} />
         <View style={{ alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' }}>
-          <CustomElevatedButtonJx
-            acao={() => controller.conhecerClube()}
-            tituloBotao="QUERO CONHECER O CLUBE"
-            corFundo={cores.css('corFundoBotaoAcesso')}
-            corTexto={cores.css('corTextoBotaoAcesso')}
-          />
+          <CustomBotaoAcessoJX tituloBotao="QUERO CONHECER O CLUBE" acao={() => controller.conhecerClube()} />
           <View style={{ height: 16 }} />
           <CustomElevatedButtonJx
             acao={() => controller.jaSouAssociado()}

@@ -1,0 +1,45 @@
+import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { fonteImagem } from '../../../plataforma/recursos';
+import { useControlador } from '../../../plataforma/rota';
+import { BotaoTextoSublinhado } from '../login/local_widgets/botao_texto_sublinhado';
+import { CampoAcesso } from '../login/local_widgets/campo_acesso';
+import { EsqueciSenhaController } from './controller/esqueci_senha_controller';
+import { CustomBotaoAcessoJX } from '../../../custom/custom_widgets/custom_botao_acesso_jx';
+
+export function EsqueciSenhaPage() {
+  const controller = useControlador(EsqueciSenhaController);
+  const { imagemFundo, imagemLogo } = controller.moduloDTO;
+  return (
+    <ImageBackground source={fonteImagem(imagemFundo)} resizeMode="cover" style={{ flex: 1 }} testID="pagina-esqueci-senha">
+      {controller.carregando ? (
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <ActivityIndicator />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}>
+          <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessibilityLabel="Clube Arvoredo" />
+          <View style={{ height: 16 }} />
+          <View style={{ margin: 50 }}>
+            <Text style={{ color: 'white', fontSize: 20, textAlign: 'center' }}>
+              Informe seu email ou título e enviaremos as instruções para redefinir sua senha
+            </Text>
+          </View>
+          <CampoAcesso
+            rotulo="SEU E-MAIL OU TITULO"
+            testID="campo-email"
+            valor={controller.campoEmail}
+            aoAlterar={(t) => controller.alterarCampoEmail(t)}
+          />
+          <View style={{ height: 16 }} />
+          <View style={{ alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' }}>
+            <CustomBotaoAcessoJX tituloBotao="ENVIAR INSTRUÇÕES" acao={() => void controller.fazerLembrete(controller.campoEmail)} />
+          </View>
+          <View style={{ height: 30 }} />
+          <BotaoTextoSublinhado texto="Voltar para o Login" acao={() => controller.voltarParaLogin()} />
+          <View style={{ height: 30 }} />
+        </ScrollView>
+      )}
+    </ImageBackground>
+  );
+}

@@ -1,0 +1,316 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navegacao } from '../../../../plataforma/navegacao';
+import { lojaCarregamento } from '../../../../plataforma/sobreposicoes';
+import { ArmazenamentoFalso, BiometriaFalsa, instalarFalsos, respostaJson, type Falsos } from '../../../../plataforma/testes/falsos';
+import type { RespostaHttp } from '../../../../plataforma/cliente_http';
+import { CarteiraDigitalController } from '../../../carteira_digital/carteira_digital/controller/carteira_digital_controller';
+import { CarteiraDigitalRepository } from '../../../carteira_digital/carteira_digital/repository/carteira_digital_repository';
+import {
+  CABECALHO_JSON,
+  TOKEN,
+  URL_DEPENDENTES,
+  URL_LOGIN,
+  abrir,
+  esperar,
+  parametrosDash,
+  preencherEEnviar,
+  respostaDependentes,
+  respostaLogin,
+  type OpcoesAssociado,
+} from './apoio';
+
+const EMAIL = 'mariana.souza@exemplo.com.br';
+const SENHA = 'Segredo#2026';
+const FACIAL = 'https://img.teste/facial-1001.png';
+
+afterEach(() => jest.restoreAllMocks());
+
+function falsos(iniciais: Record<string, string> = {}, biometria = new BiometriaFalsa()): Falsos {
+  return instalarFalsos({ armazenamento: new ArmazenamentoFalso(iniciais), biometria });
+}
+
+function guardado(f: Falsos): Record<string, string> {
+  return Object.fromEntries(f.armazenamento.valores);
+}
+
+const pedidoLogin = (email: string, senha: string) => ({
+  metodo: 'POST',
+  url: URL_LOGIN,
+  cabecalhos: CABECALHO_JSON,
+  corpo: `{"email":${JSON.stringify(email)},"senha":${JSON.stringify(senha)}}`,
+});
+const pedidoDependentes = { metodo: 'GET', url: `${URL_DEPENDENTES}/1001`, cabecalhos: { Authorization: `Basic ${TOKEN}` }, corpo: undefined };
+
+function campo(testID: string): string {
+  return screen.getByTestId(testID).props.value;
+}
+
+describe('entering the sign-in screen', () => {
+  it('fills the form with the last credentials and, without consent, asks for no biometrics', async () => {
+    const f = falsos({ email: EMAIL, senha: SENHA }, new BiometriaFalsa(true, true));
+    await abrir('/login');
+    expect(campo('campo-email')).toBe(EMAIL);
+    expect(campo('campo-senha')).toBe(SENHA);
+    expect(f.biometria.motivos).toEqual([]);
+    expect(f.http.requisicoes).toEqual([]);
+  });
+
+  it('with consent, a passed prompt signs in with the stored credentials, stores them not again and asks nothing', async () => {
+    const f = falsos({ email: EMAIL, senha: SENHA, isFaceIDEnabled: 'true' }, new BiometriaFalsa(true, true));
+    f.http.responder('POST', URL_LOGIN, respostaLogin({ fotoFacial: '0' }));
+    const gravar = jest.spyOn(f.armazenamento, 'gravar');
+    await abrir('/login');
+    expect(await parametrosDash()).toEqual({
+      nomeAssociado: 'Mariana Albuquerque Souza',
+      csAssociado: '1001',
+      fotoAssociado: 'https://img.teste/foto-1001.png',
+      moduloCameras: '1',
+    });
+    expect(f.biometria.motivos).toEqual(['Realize a autenticação para acessar o aplicativo.']);
+    expect(f.http.requisicoes).toEqual([pedidoLogin(EMAIL, SENHA)]);
+    expect(gravar.mock.calls.map((c) => c[0])).toEqual(['vrfFotoFacial', 'fotoFacial', 'moduloCameras']);
+    expect(screen.queryByText('Ativar Face ID/Biometria')).toBeNull();
+  });
+
+  it.each([
+    ['the prompt fails', async () => false, 'Autenticação biométrica falhou.'],
+    ['the prompt raises', async () => Promise.reject(new Error('sem sensor')), 'Erro de autenticação: sem sensor'],
+  ])('when %s only a console line is written and the filled form stays', async (_caso, autenticar, linha) => {
+    const f = falsos({ email: EMAIL, senha: SENHA, isFaceIDEnabled: 'true' }, new BiometriaFalsa(true));
+    f.biometria.autenticar = autenticar;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await abrir('/login');
+    expect(log.mock.calls).toEqual([[linha]]);
+    expect(f.http.requisicoes).toEqual([]);
+    expect(campo('campo-email')).toBe(EMAIL);
+    expect(screen.queryByTestId('janela')).toBeNull();
+  });
+
+  it.each([['false'], ['TRUE'], ['']])('"isFaceIDEnabled" = %j is not consent', async (valor) => {
+    const f = falsos({ isFaceIDEnabled: valor }, new BiometriaFalsa(true, true));
+    await abrir('/login');
+    expect(f.biometria.motivos).toEqual([]);
+  });
+});
+
+describe('password sign-in that succeeds', () => {
+  type Caso = [string, OpcoesAssociado, RespostaHttp | null, string, string | undefined, string];
+  it.each<Caso>([
+    ['facial photo "0" skips the dependents', { fotoFacial: '0' }, null, 'EnumFacial.socio', '0', '1'],
+    ['no facial photo removes the old reference', { fotoFacial: null }, null, 'EnumFacial.socio', undefined, '1'],
+    ['no dependents', {}, respostaDependentes([]), 'EnumFacial.todosTemFacial', FACIAL, '1'],
+    ['every dependent with a photo', {}, respostaDependentes(['a.png', 'b.png']), 'EnumFacial.todosTemFacial', FACIAL, '1'],
+    ['[photo, "0", photo]', {}, respostaDependentes(['a.png', '0', 'c.png']), 'EnumFacial.dependente', FACIAL, '1'],
+    ['a dependent with a null photo', {}, respostaDependentes(['a.png', null]), 'EnumFacial.dependente', FACIAL, '1'],
+    ['a dependent without the key', {}, respostaDependentes([undefined, 'b.png']), 'EnumFacial.dependente', FACIAL, '1'],
+    ['no "modulos" in the answer', { fotoFacial: '0', semModulos: true }, null, 'EnumFacial.socio', '0', 'null'],
+    ['"modulos" without "cameras"', { fotoFacial: '0', modulos: {} }, null, 'EnumFacial.socio', '0', 'null'],
+    ['cameras from the dependents answer', {}, respostaDependentes([], { modulos: { cameras: 2 } }), 'EnumFacial.todosTemFacial', FACIAL, '2'],
+  ])('%s', async (_caso, opcoes, dependentes, vrf, fotoFacial, cameras) => {
+    const f = falsos({ fotoFacial: 'antiga.png', vrfFotoFacial: 'EnumFacial.dependente' });
+    f.http.responder('POST', URL_LOGIN, respostaLogin(opcoes));
+    if (dependentes) f.http.responder('GET', `${URL_DEPENDENTES}/1001`, dependentes);
+    await abrir('/login');
+    await preencherEEnviar(EMAIL, SENHA);
+    const params = await parametrosDash();
+    expect(params.moduloCameras).toBe(cameras);
+    expect(f.http.requisicoes).toEqual(dependentes ? [pedidoLogin(EMAIL, SENHA), pedidoDependentes] : [pedidoLogin(EMAIL, SENHA)]);
+    const esperado: Record<string, string> = { email: EMAIL, senha: SENHA, vrfFotoFacial: vrf, moduloCameras: cameras };
+    if (fotoFacial !== undefined) esperado.fotoFacial = fotoFacial;
+    expect(guardado(f)).toEqual(esperado);
+    expect(navegacao.pilha()).toEqual(['/dash']);
+    expect(lojaCarregamento.obter()).toBe(false);
+  });
+
+  it('a photo of null reaches the dashboard as ""', async () => {
+    const f = falsos();
+    f.http.responder('POST', URL_LOGIN, respostaLogin({ foto: null, fotoFacial: '0' }));
+    await abrir('/login');
+    await preencherEEnviar('4521', SENHA);
+    expect((await parametrosDash()).fotoAssociado).toBe('');
+  });
+
+  it('empty fields are sent as they are', async () => {
+    const f = falsos();
+    await abrir('/login');
+    await preencherEEnviar('', '');
+    expect(f.http.requisicoes).toEqual([pedidoLogin('', '')]);
+  });
+
+  it('empties the membership-card single instances before handing over to the dashboard', async () => {
+    const f = falsos();
+    f.http.responder('POST', URL_LOGIN, respostaLogin({ fotoFacial: '0' }));
+    const rotaAoEsvaziar: (string | undefined)[] = [];
+    jest.spyOn(CarteiraDigitalController, 'esvaziarInstancia').mockImplementation(() => void rotaAoEsvaziar.push(navegacao.rotaAtual));
+    jest.spyOn(CarteiraDigitalRepository, 'esvaziarInstancia').mockImplementation(() => void rotaAoEsvaziar.push(navegacao.rotaAtual));
+    await abrir('/login');
+    await preencherEEnviar(EMAIL, SENHA);
+    await parametrosDash();
+    expect(rotaAoEsvaziar).toEqual(['/login', '/login']);
+  });
+});
+
+describe('dependents request that fails or is refused', () => {
+  it.each<[string, RespostaHttp, string]>([
+    ['HTTP 500', respostaJson({ codigo: 100, registros: [] }, 500), '1'],
+    ['transport failure', { status: 0, corpo: '', cabecalhos: {} }, '1'],
+    ['a body without "codigo"', respostaJson({ registros: [], modulos: { cameras: 7 } }), '1'],
+    ['codigo 90, its cameras still taken', respostaJson({ codigo: 90, registros: [], modulos: { cameras: 5 } }), '5'],
+  ])('%s keeps the earlier facial state and the sign-in goes on', async (_caso, dependentes, cameras) => {
+    const f = falsos({ vrfFotoFacial: 'EnumFacial.socio', fotoFacial: 'antiga.png' });
+    f.http.responder('POST', URL_LOGIN, respostaLogin());
+    f.http.responder('GET', `${URL_DEPENDENTES}/1001`, dependentes);
+    await abrir('/login');
+    await preencherEEnviar(EMAIL, SENHA);
+    expect((await parametrosDash()).moduloCameras).toBe(cameras);
+    expect(guardado(f)).toEqual({
+      email: EMAIL, senha: SENHA, vrfFotoFacial: 'EnumFacial.socio', fotoFacial: 'antiga.png', moduloCameras: cameras,
+    });
+  });
+});
+
+describe('sign-in that fails', () => {
+  const ERRO_AUTH = ['Erro de autenticação', 'Os dados informados estão incorretos. Por favor, tente novamente.', 'OK'];
+  const ERRO_HTTP = ['Atenção', 'Erro ao efetuar login', 'Fechar'];
+  const ERRO_BIO = ['Aviso', 'Erro ao tentar efetuar a autenticação!', 'Fechar'];
+  const semCs = respostaJson({ codigo: 10, associado: { associado: 'Mariana', foto: null, fotoFacial: '0' } });
+
+  // The close button of the dialogs without a close text has no label; it is found by its fallback name.
+  it.each<[string, RespostaHttp | null, string[]]>([
+    ['HTTP 500', respostaJson({ codigo: 10 }, 500), ERRO_HTTP],
+    ['HTTP 201', { ...respostaLogin(), status: 201 }, ERRO_HTTP],
+    ['transport failure', null, ERRO_HTTP],
+    ['a body that is not JSON', { status: 200, corpo: '<html>', cabecalhos: {} }, ERRO_HTTP],
+    ['codigo 20', respostaJson({ codigo: 20, mensagemUsuario: 'E-mail/título ou senha incorretos.' }), ERRO_AUTH],
+    ['codigo 10 without the member code', semCs, ERRO_HTTP],
+  ])('password sign-in, %s: dialog, the form again with the typed values, nothing stored', async (_caso, resposta, [titulo, texto, botao]) => {
+    const f = falsos({ vrfFotoFacial: 'EnumFacial.dependente' });
+    if (resposta) f.http.responder('POST', URL_LOGIN, resposta);
+    await abrir('/login');
+    await preencherEEnviar(EMAIL, SENHA);
+    expect(screen.getByText(titulo)).toBeTruthy();
+    expect(screen.getByText(texto)).toBeTruthy();
+    expect(screen.getByLabelText(botao)).toBeTruthy();
+    expect(campo('campo-email')).toBe(EMAIL);
+    expect(campo('campo-senha')).toBe(SENHA);
+    expect(guardado(f)).toEqual({ vrfFotoFacial: 'EnumFacial.dependente' });
+    expect(f.http.requisicoes).toHaveLength(1);
+    expect(navegacao.pilha()).toEqual(['/login']);
+    expect(lojaCarregamento.obter()).toBe(false);
+    fireEvent.press(screen.getByLabelText(botao));
+    await esperar();
+    expect(screen.queryByText(titulo)).toBeNull();
+    expect(screen.getByLabelText('ACESSAR')).toBeTruthy();
+  });
+
+  it.each<[string, RespostaHttp | null, string[]]>([
+    ['HTTP 500', respostaJson({}, 500), ERRO_BIO],
+    ['transport failure', null, ERRO_BIO],
+    ['codigo 20', respostaJson({ codigo: 20 }), ERRO_AUTH],
+  ])('biometric sign-in, %s: dialog and the form filled with the stored credentials', async (_caso, resposta, [titulo, texto, botao]) => {
+    const f = falsos({ email: EMAIL, senha: SENHA, isFaceIDEnabled: 'true' }, new BiometriaFalsa(true, true));
+    if (resposta) f.http.responder('POST', URL_LOGIN, resposta);
+    await abrir('/login');
+    expect(screen.getByText(titulo)).toBeTruthy();
+    expect(screen.getByText(texto)).toBeTruthy();
+    expect(screen.getByLabelText(botao)).toBeTruthy();
+    expect(campo('campo-email')).toBe(EMAIL);
+    expect(campo('campo-senha')).toBe(SENHA);
+    expect(guardado(f)).toEqual({ email: EMAIL, senha: SENHA, isFaceIDEnabled: 'true' });
+    expect(lojaCarregamento.obter()).toBe(false);
+    fireEvent.press(screen.getByLabelText(botao));
+    await esperar();
+  });
+
+  it('a store that fails while signing in still ends loading with the failure dialog', async () => {
+    const f = falsos();
+    f.http.responder('POST', URL_LOGIN, respostaLogin({ fotoFacial: '0' }));
+    f.armazenamento.gravar = () => Promise.reject(new Error('keychain'));
+    await abrir('/login');
+    await preencherEEnviar(EMAIL, SENHA);
+    expect(screen.getByText('Erro ao efetuar login')).toBeTruthy();
+    expect(lojaCarregamento.obter()).toBe(false);
+    expect(navegacao.pilha()).toEqual(['/login']);
+    fireEvent.press(screen.getByLabelText('Fechar'));
+    await esperar();
+  });
+});
+
+describe('consent to biometric sign-in', () => {
+  it('is asked after a password sign-in on a capable device; "Sim" stores it and then the dashboard opens', async () => {
+    const f = falsos({}, new BiometriaFalsa(true, false));
+    f.http.responder('POST', URL_LOGIN, respostaLogin({ fotoFacial: '0' }));
+    await abrir('/login');
+    await preencherEEnviar(EMAIL, SENHA);
+    expect(screen.getByText('Deseja ativar o login automático com Face ID/Biometria?')).toBeTruthy();
+    expect(navegacao.pilha()).toEqual(['/login']);
+    expect(lojaCarregamento.obter()).toBe(false);
+    fireEvent.press(screen.getByText('Sim'));
+    await parametrosDash();
+    expect(guardado(f).isFaceIDEnabled).toBe('true');
+  });
+
+  it('"Não" leaves an earlier "true" in place', async () => {
+    // The earlier consent starts a prompt on entry; it is refused so the member signs in by password.
+    const f = falsos({ isFaceIDEnabled: 'true' }, new BiometriaFalsa(true, false));
+    f.http.responder('POST', URL_LOGIN, respostaLogin({ fotoFacial: '0' }));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await abrir('/login');
+    await preencherEEnviar(EMAIL, SENHA);
+    expect(screen.getByText('Ativar Face ID/Biometria')).toBeTruthy();
+    fireEvent.press(screen.getByText('Não'));
+    await parametrosDash();
+    expect(guardado(f).isFaceIDEnabled).toBe('true');
+  });
+
+  it('is not offered where biometrics are not supported', async () => {
+    const f = falsos({}, new BiometriaFalsa(false));
+    f.http.responder('POST', URL_LOGIN, respostaLogin({ fotoFacial: '0' }));
+    await abrir('/login');
+    await preencherEEnviar(EMAIL, SENHA);
+    await parametrosDash();
+    expect(guardado(f).isFaceIDEnabled).toBeUndefined();
+  });
+});
+
+describe('leaving with the exit button', () => {
+  it('removes only "isFaceIDEnabled", leaves "/login" alone and the next form shows the last credentials', async () => {
+    const f = falsos({}, new BiometriaFalsa(true, true));
+    f.http.responder('POST', URL_LOGIN, respostaLogin({ fotoFacial: '0' }));
+    await abrir('/login');
+    await preencherEEnviar(EMAIL, SENHA);
+    fireEvent.press(screen.getByText('Sim'));
+    await parametrosDash();
+    const antes = guardado(f);
+    expect(antes.isFaceIDEnabled).toBe('true');
+    fireEvent.press(screen.getByLabelText('Sair'));
+    await waitFor(() => expect(navegacao.pilha()).toEqual(['/login']));
+    await esperar();
+    const { isFaceIDEnabled: _removida, ...resto } = antes;
+    expect(guardado(f)).toEqual(resto);
+    expect(campo('campo-email')).toBe(EMAIL);
+    expect(campo('campo-senha')).toBe(SENHA);
+    expect(f.biometria.motivos).toEqual([]);
+  });
+});
+
+describe('the console during a sign-in', () => {
+  it('never shows the token, the password or the stored credentials', async () => {
+    const linhas: string[] = [];
+    for (const nivel of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      jest.spyOn(console, nivel).mockImplementation((...args: unknown[]) => void linhas.push(args.map(String).join(' ')));
+    }
+    const f = falsos({ email: EMAIL, senha: SENHA, isFaceIDEnabled: 'true' }, new BiometriaFalsa(true, false));
+    f.http.responder('POST', URL_LOGIN, respostaLogin());
+    f.http.responder('GET', `${URL_DEPENDENTES}/1001`, respostaDependentes(['a.png']));
+    await abrir('/login');
+    await preencherEEnviar(EMAIL, SENHA);
+    fireEvent.press(screen.getByText('Sim'));
+    await parametrosDash();
+    expect(f.http.requisicoes).toHaveLength(2);
+    expect(linhas.length).toBeGreaterThan(0);
+    for (const segredo of [TOKEN, SENHA, EMAIL]) {
+      expect(linhas.filter((l) => l.includes(segredo))).toEqual([]);
+    }
+  });
+});

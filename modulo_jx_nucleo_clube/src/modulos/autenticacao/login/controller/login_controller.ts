@@ -1,0 +1,229 @@
+import { ControladorBase } from '../../../../plataforma/controlador_base';
+import { navegacao } from '../../../../plataforma/navegacao';
+import { servicos } from '../../../../plataforma/servicos';
+import { CustomAnimacaoCarregamento } from '../../../../custom/custom_widgets/custom_animacao_carregamento';
+import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
+import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
+import { CarteiraDigitalController } from '../../../carteira_digital/carteira_digital/controller/carteira_digital_controller';
+import { CarteiraDigitalRepository } from '../../../carteira_digital/carteira_digital/repository/carteira_digital_repository';
+import { ChavesArmazenamento, gravarOuRemover } from '../chaves_armazenamento';
+import type { LoginModuloDTO } from '../dto/login_modulo_dto';
+import type { LoginRepository } from '../repository/login_repository';
+import {
+  gravarEstadoFacialDependentes,
+  gravarEstadoFacialSocio,
+  lerRespostaLogin,
+  temFotoFacial,
+  textoModuloCameras,
+} from './resposta_login';
+
+export const MOTIVO_BIOMETRIA = 'Realize a autenticação para acessar o aplicativo.';
+
+/** The refusal dialog shared by sign-in and first access. */
+export function mostrarErroAutenticacao(): void {
+  void customJanelaJX(customTextoJx('Os dados informados estão incorretos. Por favor, tente novamente.'), {
+    titulo: 'Erro de autenticação',
+    textoBotaoFechar: 'OK',
+  });
+}
+
+/**
+ * Empties the single instances that belong to one signed-in member, so the next visit builds them for
+ * the member now signed in.
+ */
+export function esvaziarInstanciasDoAssociado(): void {
+  CarteiraDigitalController.esvaziarInstancia();
+  CarteiraDigitalRepository.esvaziarInstancia();
+}
+
+function descreverErro(erro: unknown): string {
+  return erro instanceof Error ? erro.message : String(erro);
+}
+
+export class LoginController extends ControladorBase {
+  carregando = false;
+  senhaVisivel = false;
+  campoEmail = '';
+  campoSenha = '';
+  nomeAssociado: string | undefined;
+  fotoAssociado: string | undefined;
+  csAssociado: string | undefined;
+  moduloCameras: unknown;
+  /** The biometric consent dialog is open; `responderConsentimento` closes it. */
+  perguntandoBiometria = false;
+  private respostaConsentimento: ((sim: boolean) => void) | undefined;
+  private encerrado = false;
+
+  constructor(
+    readonly repository: LoginRepository,
+    readonly moduloDTO: LoginModuloDTO,
+  ) {
+    super();
+  }
+
+  onInit(): void {
+    this.senhaVisivel = false;
+    // The two reads and the biometric check run side by side; the fields may fill after the prompt shows.
+    void this.preencherCampo(ChavesArmazenamento.email, (v) => (this.campoEmail = v));
+    void this.preencherCampo(ChavesArmazenamento.senha, (v) => (this.campoSenha = v));
+    void this.checkBiometricLogin();
+  }
+
+  onClose(): void {
+    // A screen that went away hands over to nothing.
+    this.encerrado = true;
+    this.responderConsentimento(false);
+  }
+
+  private async preencherCampo(chave: string, definir: (valor: string) => void): Promise<void> {
+    let valor: string | null = null;
+    try {
+      valor = await servicos.armazenamento.ler(chave);
+    } catch {
+      // An unreadable store leaves the field empty for a password sign-in.
+    }
+    definir(valor ?? '');
+    this.update();
+  }
+
+  alterarCampoEmail(texto: string): void {
+    this.campoEmail = texto;
+    this.update();
+  }
+
+  alterarCampoSenha(texto: string): void {
+    this.campoSenha = texto;
+    this.update();
+  }
+
+  irParaEsqueciSenha(): void {
+    navegacao.replace('/esqueci_senha');
+  }
+
+  irParaPrimeiroAcesso(): void {
+    navegacao.replace('/primeiro_acesso');
+  }
+
+  mostrarSenha(): void {
+    this.senhaVisivel = !this.senhaVisivel;
+    this.update();
+  }
+
+  async checkBiometricLogin(): Promise<void> {
+    try {
+      if ((await servicos.armazenamento.ler(ChavesArmazenamento.isFaceIDEnabled)) !== 'true') return;
+      if (!(await servicos.biometria.autenticar(MOTIVO_BIOMETRIA))) {
+        console.log('Autenticação biométrica falhou.');
+        return;
+      }
+      const email = (await servicos.armazenamento.ler(ChavesArmazenamento.email)) ?? '';
+      const senha = (await servicos.armazenamento.ler(ChavesArmazenamento.senha)) ?? '';
+      await this.fazerLoginFaceController(email, senha);
+    } catch (erro) {
+      console.log(`Erro de autenticação: ${descreverErro(erro)}`);
+    }
+  }
+
+  fazerLoginController(email: string, senha: string): Promise<void> {
+    return this.entrar(email, senha, false);
+  }
+
+  fazerLoginFaceController(email: string, senha: string): Promise<void> {
+    return this.entrar(email, senha, true);
+  }
+
+  async verificarFacialDependenteController(csAssociado: string, fotoFacial: string): Promise<void> {
+    const resposta = await this.repository.verificarFacialDependenteRepository(csAssociado);
+    this.moduloCameras = await gravarEstadoFacialDependentes(resposta, fotoFacial, this.moduloCameras);
+    this.update();
+  }
+
+  /** Answer of the consent dialog: "Sim" is true; "Não" or closing it otherwise is false. */
+  responderConsentimento(sim: boolean): void {
+    const responder = this.respostaConsentimento;
+    this.respostaConsentimento = undefined;
+    if (this.perguntandoBiometria) {
+      this.perguntandoBiometria = false;
+      this.update();
+    }
+    responder?.(sim);
+  }
+
+  private perguntarConsentimento(): Promise<boolean> {
+    return new Promise((resolve) => {
+      this.respostaConsentimento = resolve;
+      this.perguntandoBiometria = true;
+      this.update();
+    });
+  }
+
+  private async encerrarCarregamento(): Promise<void> {
+    this.carregando = false;
+    this.update();
+    await CustomAnimacaoCarregamento.carregando(false);
+  }
+
+  /** Password sign-in, or with `biometrico` the sign-in with the stored credentials. */
+  private async entrar(email: string, senha: string, biometrico: boolean): Promise<void> {
+    this.carregando = true;
+    this.update();
+    await CustomAnimacaoCarregamento.carregando(true);
+    try {
+      const resultado = lerRespostaLogin(await this.repository.fazerLoginRepository(email, senha));
+      if (resultado.tipo !== 'aceito') {
+        await this.encerrarCarregamento();
+        if (resultado.tipo === 'recusado') mostrarErroAutenticacao();
+        else this.mostrarFalhaRequisicao(biometrico);
+        return;
+      }
+      if (!biometrico) {
+        await servicos.armazenamento.gravar(ChavesArmazenamento.email, email);
+        await servicos.armazenamento.gravar(ChavesArmazenamento.senha, senha);
+      }
+      const associado = resultado.associado;
+      this.nomeAssociado = associado.nomeAssociado;
+      this.fotoAssociado = associado.fotoAssociado;
+      this.csAssociado = associado.csAssociado;
+      if (associado.temCameras) this.moduloCameras = associado.cameras;
+      if (!temFotoFacial(associado.fotoFacial)) {
+        await gravarEstadoFacialSocio(associado.fotoFacial);
+      } else {
+        this.update();
+        await this.verificarFacialDependenteController(associado.csAssociado, associado.fotoFacial!);
+      }
+      await gravarOuRemover(ChavesArmazenamento.moduloCameras, textoModuloCameras(this.moduloCameras));
+    } catch {
+      // The store or the network failed in a way the client did not turn into a status: loading must end.
+      await this.encerrarCarregamento();
+      this.mostrarFalhaRequisicao(biometrico);
+      return;
+    }
+    await this.encerrarCarregamento();
+    if (!biometrico) await this.oferecerBiometria();
+    if (this.encerrado) return;
+    esvaziarInstanciasDoAssociado();
+    navegacao.replace('/dash', {
+      nomeAssociado: this.nomeAssociado ?? '',
+      csAssociado: this.csAssociado ?? '',
+      fotoAssociado: this.fotoAssociado ?? '',
+      moduloCameras: textoModuloCameras(this.moduloCameras),
+    });
+  }
+
+  private mostrarFalhaRequisicao(biometrico: boolean): void {
+    if (biometrico) void customJanelaJX(customTextoJx('Erro ao tentar efetuar a autenticação!'), { titulo: 'Aviso' });
+    else void customJanelaJX(customTextoJx('Erro ao efetuar login'), { titulo: 'Atenção' });
+  }
+
+  /** Offered after every password sign-in on a device that can prompt, also when already enabled. */
+  private async oferecerBiometria(): Promise<void> {
+    try {
+      if (!(await servicos.biometria.suportada())) return;
+      if (await this.perguntarConsentimento()) {
+        await servicos.armazenamento.gravar(ChavesArmazenamento.isFaceIDEnabled, 'true');
+      }
+    } catch {
+      // Consent could not be asked or kept: the member signs in by password next time.
+    }
+  }
+}

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { Platform, Pressable, Text, TextInput, View, type TextStyle } from 'react-native';
+import { IconeJX } from '../../../../plataforma/icone';
+
+export interface PropsCampoAcesso {
+  /** Label; none on the first-access screen, which captions its fields instead. */
+  rotulo?: string;
+  /** Name for screen readers and tests when there is no label. */
+  nomeAcessivel?: string;
+  valor: string;
+  aoAlterar: (texto: string) => void;
+  /** Password form: hidden characters unless `visivel`, with the eye button. */
+  senha?: { visivel: boolean; alternar: () => void };
+  testID?: string;
+}
+
+const BRANCO = 'white';
+// Browsers draw their own focus ring around inputs; the white outline already marks the field.
+const SEM_ANEL_FOCO = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
+/**
+ * The white outlined field of the sign-in, reminder and first-access screens; no mask, no validation.
+ * The label rests inside the outline, as a placeholder while the field is empty and unfocused and small
+ * at the top otherwise: the screens lie over a picture, so a label cut into the outline could not
+ * hide the line behind it.
+ */
+export function CampoAcesso({ rotulo, nomeAcessivel, valor, aoAlterar, senha, testID }: PropsCampoAcesso) {
+  const [foco, setFoco] = useState(false);
+  const oculto = senha ? !senha.visivel : false;
+  const elevado = foco || valor !== '';
+  return (
+    <View
+      style={{
+        alignSelf: 'stretch',
+        marginHorizontal: 50,
+        minHeight: 56,
+        borderColor: BRANCO,
+        borderWidth: 2,
+        borderRadius: 4,
+        flexDirection: 'row',
+        alignItems: 'center',
+      }}
+    >
+      <View style={{ flex: 1, paddingHorizontal: 14, justifyContent: 'center' }}>
+        {rotulo ? (
+          <Text
+            pointerEvents="none"
+            style={
+              elevado
+                ? { position: 'absolute', top: 4, left: 14, color: BRANCO, fontSize: 12 }
+                : { position: 'absolute', left: 14, color: BRANCO, fontSize: 16 }
+            }
+          >
+            {rotulo}
+          </Text>
+        ) : null}
+        <TextInput
+          accessibilityLabel={rotulo ?? nomeAcessivel}
+          testID={testID}
+          value={valor}
+          onChangeText={aoAlterar}
+          onFocus={() => setFoco(true)}
+          onBlur={() => setFoco(false)}
+          keyboardType="default"
+          autoCapitalize="none"
+          autoCorrect={false}
+          multiline={false}
+          secureTextEntry={oculto}
+          style={[{ color: BRANCO, fontSize: 16, paddingTop: rotulo ? 18 : 0, paddingBottom: rotulo ? 4 : 0, minHeight: 40 }, SEM_ANEL_FOCO]}
+        />
+      </View>
+      {senha ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={senha.visivel ? 'Ocultar senha' : 'Mostrar senha'}
+          onPress={senha.alternar}
+          style={{ padding: 12 }}
+        >
+          <IconeJX nome={senha.visivel ? 'visibility' : 'visibility-off'} cor={BRANCO} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,53 @@
+import { Image, ImageBackground, ScrollView, View } from 'react-native';
+import { fonteImagem } from '../../../plataforma/recursos';
+import { useControlador } from '../../../plataforma/rota';
+import { LoginController } from './controller/login_controller';
+import { BotaoTextoSublinhado } from './local_widgets/botao_texto_sublinhado';
+import { CampoAcesso } from './local_widgets/campo_acesso';
+import { JanelaConsentimentoBiometria } from './local_widgets/janela_consentimento_biometria';
+import { TextoPreenchaInformacoes } from './local_widgets/texto_preencha_informacoes';
+import { CustomBotaoAcessoJX } from '../../../custom/custom_widgets/custom_botao_acesso_jx';
+
+export function LoginPage() {
+  const controller = useControlador(LoginController);
+  const { imagemFundo, imagemLogo } = controller.moduloDTO;
+  return (
+    <ImageBackground source={fonteImagem(imagemFundo)} resizeMode="cover" style={{ flex: 1 }} testID="pagina-login">
+      {/* While signing in only the loading overlay shows, so the form cannot be sent twice. */}
+      {controller.carregando ? null : (
+        <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}>
+          <View style={{ height: 50 }} />
+          <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessibilityLabel="Clube Arvoredo" />
+          <TextoPreenchaInformacoes />
+          <CampoAcesso
+            rotulo="SEU E-MAIL OU TITULO"
+            testID="campo-email"
+            valor={controller.campoEmail}
+            aoAlterar={(t) => controller.alterarCampoEmail(t)}
+          />
+          <View style={{ height: 16 }} />
+          <CampoAcesso
+            rotulo="SENHA"
+            testID="campo-senha"
+            valor={controller.campoSenha}
+            aoAlterar={(t) => controller.alterarCampoSenha(t)}
+            senha={{ visivel: controller.senhaVisivel, alternar: () => controller.mostrarSenha() }}
+          />
+          <View style={{ height: 16 }} />
+          <View style={{ alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' }}>
+            <CustomBotaoAcessoJX tituloBotao="ACESSAR" acao={() => void controller.fazerLoginController(controller.campoEmail, controller.campoSenha)} />
+          </View>
+          <View style={{ height: 30 }} />
+          <BotaoTextoSublinhado texto="Esqueci minha senha" acao={() => controller.irParaEsqueciSenha()} />
+          <View style={{ height: 10 }} />
+          <BotaoTextoSublinhado texto="Meu primeiro acesso" acao={() => controller.irParaPrimeiroAcesso()} />
+          <View style={{ height: 50 }} />
+        </ScrollView>
+      )}
+      <JanelaConsentimentoBiometria
+        visivel={controller.perguntandoBiometria}
+        responder={(sim) => controller.responderConsentimento(sim)}
+      />
+    </ImageBackground>
+  );
+}
