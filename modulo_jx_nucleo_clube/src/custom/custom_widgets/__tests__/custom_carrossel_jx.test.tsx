@@ -1,0 +1,83 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { CustomCarrosselJx, escalaPagina, passoArrasto, vagasCarrossel, type OpcoesCarrosselJx } from '../custom_carrossel_jx';
+
+describe('slots around the current page', () => {
+  const resumo = (v: ReturnType<typeof vagasCarrossel>) => v.map((x) => `${x.deslocamento}:${x.indice}${x.principal ? '' : '*'}`);
+
+  it.each<[string, number, number, number, 'centro' | 'inicio', boolean, string[]]>([
+    // Banners: 0.8 of the width, centred; neighbours peek and one more slides in.
+    ['three centred pages', 3, 0, 0.8, 'centro', true, ['-2:1*', '-1:2', '0:0', '1:1', '2:2*']],
+    ['wrapping past the last page', 3, 2, 0.8, 'centro', true, ['-2:0*', '-1:1', '0:2', '1:0', '2:1*']],
+    // Quick access: three in view from the left edge, one more on either side while sliding.
+    ['four cards from the left', 4, 0, 0.3333, 'inicio', true, ['-1:3*', '0:0', '1:1', '2:2', '3:3']],
+    ['one page', 1, 0, 0.8, 'centro', true, ['0:0']],
+    ['no wrap at the start', 3, 0, 0.8, 'centro', false, ['0:0', '1:1', '2:2']],
+  ])('%s', (_caso, total, atual, fracao, alinhamento, volta, esperado) => {
+    expect(resumo(vagasCarrossel(total, atual, fracao, alinhamento, volta))).toEqual(esperado);
+  });
+
+  it.each([
+    [0, 1],
+    [0.5, 0.85],
+    [1, 0.7],
+    [-1, 0.7],
+    [5, 0],
+  ])('a page %p pages from the centre is scaled to %p with factor 0.3', (distancia, escala) => {
+    expect(escalaPagina(distancia, 0.3)).toBeCloseTo(escala);
+  });
+});
+
+describe('the page a drag ends on', () => {
+  it.each([
+    [-0.5, 0, 1],
+    [-0.1, 0, 0],
+    [-0.1, -0.5, 1],
+    [0.3, 0, -1],
+    [0.05, 0.8, -1],
+    [0.1, 0.1, 0],
+  ])('a drag of %p pages at speed %p moves %p pages', (fracao, velocidade, passo) => {
+    expect(passoArrasto(fracao, velocidade)).toBe(passo);
+  });
+});
+
+describe('carousel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const paginas = ['A', 'B', 'C'].map((p) => <Text key={p}>{`página ${p}`}</Text>);
+  const base: OpcoesCarrosselJx = { fracaoPagina: 0.8, altura: 100, duracaoAnimacao: 800, intervaloAvanco: 4000, ampliarCentro: true, fatorAmpliacao: 0.3 };
+
+  /** Transform of the visible copy of a page: where it stands and its scale. */
+  function transformacao(texto: string): { translateX: number; scale: number } {
+    let no = screen.getByText(texto).parent;
+    while (no && !StyleSheet.flatten(no.props.style)?.transform) no = no.parent;
+    const estilo = StyleSheet.flatten(no!.props.style) as { transform: Record<string, number>[] };
+    return Object.assign({}, ...estilo.transform);
+  }
+
+  const avancar = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+  it('advances every interval with the animation, wrapping past the last page', async () => {
+    render(<CustomCarrosselJx paginas={paginas} opcoes={{ ...base, avancoAutomatico: true }} />);
+    expect(transformacao('página A')).toEqual({ translateX: 0, scale: 1 });
+    expect(transformacao('página B').scale).toBeCloseTo(0.7);
+    await avancar(3999);
+    expect(transformacao('página A').translateX).toBe(0);
+    await avancar(1 + 800 + 50);
+    expect(transformacao('página B')).toEqual({ translateX: 0, scale: 1 });
+    await avancar(4000);
+    expect(transformacao('página C').translateX).toBe(0);
+    await avancar(4000);
+    expect(transformacao('página A').translateX).toBe(0);
+  });
+
+  it.each([
+    ['without automatic advance', paginas, { ...base, avancoAutomatico: false }],
+    ['with a single page', paginas.slice(0, 1), { ...base, avancoAutomatico: true }],
+  ])('stays on the first page %s', async (_caso, lista, opcoes) => {
+    render(<CustomCarrosselJx paginas={lista} opcoes={opcoes} />);
+    await avancar(20000);
+    expect(transformacao('página A').translateX).toBe(0);
+  });
+});

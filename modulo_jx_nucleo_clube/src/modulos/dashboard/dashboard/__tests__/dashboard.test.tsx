@@ -1,0 +1,255 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { navegacao } from '../../../../plataforma/navegacao';
+import { registro } from '../../../../plataforma/registro';
+import { respostaJson } from '../../../../plataforma/testes/falsos';
+import { fecharSnackBar, lojaCarregamento, lojaJanelas, lojaSnackBar } from '../../../../plataforma/sobreposicoes';
+import { DashboardController } from '../controller/dashboard_controller';
+import { rotasAcessoRapido } from '../local_widgets/custom_carrossel_cards_acesso_rapido_jx';
+import {
+  FATURA_ABERTA,
+  LINHA,
+  MARIANA,
+  TOKEN,
+  URL_DASHBOARD,
+  abrirDashboard,
+  esperar,
+  prepararFalsos,
+  requisicoesPara,
+  respostaDashboard,
+} from './apoio';
+
+const BANNER_A = { img: 'https://img.teste/banner-a.png', url: 'https://clube.teste/a' };
+const BANNER_B = { img: 'https://img.teste/banner-b.png', url: 'https://clube.teste/b' };
+const SEM_IMAGEM = { img: null, url: 'https://clube.teste/sem-imagem' };
+const SEM_LINK = { img: 'https://img.teste/banner-c.png', url: null };
+
+const destino = () => screen.getByTestId('destino').props.children as string;
+
+describe('dashboard load', () => {
+  it('reads the facial state, then sends one GET with the token, and shows greeting, sections and invoice', async () => {
+    const f = prepararFalsos('EnumFacial.dependente');
+    const lidoAntes: boolean[] = [];
+    const ler = f.armazenamento.ler.bind(f.armazenamento);
+    f.armazenamento.ler = async (chave) => {
+      lidoAntes.push(f.http.requisicoes.length === 0);
+      return ler(chave);
+    };
+    f.http.responder('GET', `${URL_DASHBOARD}/1001`, respostaDashboard([BANNER_A, BANNER_B]));
+    await abrirDashboard();
+
+    expect(lidoAntes).toEqual([true]);
+    expect(f.http.requisicoes).toEqual([
+      { metodo: 'GET', url: `${URL_DASHBOARD}/1001`, cabecalhos: { Authorization: `Basic ${TOKEN}` } },
+    ]);
+    expect(screen.getByText('Olá, Mariana')).toBeTruthy();
+    for (const titulo of ['Acesso rápido', 'Destaques para você', 'Última fatura']) expect(screen.getByText(titulo)).toBeTruthy();
+    const card = within(screen.getByTestId('card-fatura'));
+    // Only the first invoice counts; amount and date exactly as sent.
+    expect(card.getByText('R$ 150,00')).toBeTruthy();
+    expect(card.getByText('2026-08-10')).toBeTruthy();
+    expect(card.getByText('Em aberto')).toBeTruthy();
+    expect(card.getByText('Copiar Linha Digitável')).toBeTruthy();
+    expect(screen.getByLabelText('Notificações')).toBeTruthy();
+    expect(lojaCarregamento.obter()).toBe(false);
+    expect(screen.getByTestId('barra-inferior')).toBeTruthy();
+  });
+
+  it('a one-word name is greeted whole', async () => {
+    prepararFalsos().http.responder('GET', `${URL_DASHBOARD}/7`, respostaDashboard());
+    await abrirDashboard({ nomeAssociado: 'Mariana', csAssociado: '7', fotoAssociado: '' });
+    expect(screen.getByText('Olá, Mariana')).toBeTruthy();
+  });
+
+  it.each([
+    ['EnumFacial.socio', true],
+    ['EnumFacial.dependente', true],
+    ['EnumFacial.todosTemFacial', false],
+    ['socio', false],
+    [undefined, false],
+  ])('vrfFotoFacial %p shows the notifications button: %p', async (valor, mostra) => {
+    prepararFalsos(valor).http.responder('GET', `${URL_DASHBOARD}/1001`, respostaDashboard());
+    await abrirDashboard();
+    expect(screen.queryByLabelText('Notificações') !== null).toBe(mostra);
+  });
+
+  it('an unreadable secure store means no notifications button, and the load still happens', async () => {
+    const f = prepararFalsos('EnumFacial.socio');
+    f.armazenamento.ler = async () => {
+      throw new Error('keychain locked');
+    };
+    f.http.responder('GET', `${URL_DASHBOARD}/1001`, respostaDashboard());
+    await abrirDashboard();
+    expect(screen.queryByLabelText('Notificações')).toBeNull();
+    expect(screen.getByText('R$ 150,00')).toBeTruthy();
+  });
+
+  it('the notifications button opens the facial overview with the session', async () => {
+    prepararFalsos('EnumFacial.socio').http.responder('GET', `${URL_DASHBOARD}/1001`, respostaDashboard());
+    await abrirDashboard();
+    fireEvent.press(screen.getByLabelText('Notificações'));
+    await esperar();
+    expect(destino()).toBe(`/facialListagem ${JSON.stringify(MARIANA)}`);
+  });
+
+  it.each([
+    ['status 500', respostaJson({ codigo: 500, mensagemUsuario: 'Erro' }, 500)],
+    ['a body that is not JSON', { status: 200, corpo: '<html>erro</html>', cabecalhos: { 'content-type': 'text/html' } }],
+    ['no answer at all', undefined],
+  ])('after %s the sections show empty, loading ends and no message appears', async (_caso, resposta) => {
+    const f = prepararFalsos();
+    if (resposta) f.http.responder('GET', `${URL_DASHBOARD}/1001`, resposta);
+    await abrirDashboard();
+    expect(screen.getByText('Olá, Mariana')).toBeTruthy();
+    expect(screen.getByText('Carteirinha digital')).toBeTruthy();
+    const card = within(screen.getByTestId('card-fatura'));
+    expect(card.getByText('R$ ')).toBeTruthy();
+    expect(card.queryByText('Copiar Linha Digitável')).toBeNull();
+    expect(screen.queryByTestId('imagem-destaque')).toBeNull();
+    expect(lojaCarregamento.obter()).toBe(false);
+    expect(lojaJanelas.obter()).toEqual([]);
+    expect(registro.find(DashboardController).carregando).toBe(false);
+  });
+
+  it.each([
+    ['no invoices', { codigo: 100, banners: [BANNER_A] }],
+    ['an empty invoice list and no banners', { codigo: 100, faturas: [] }],
+    ['null invoice fields', { codigo: 100, faturas: [{ valor: null, linhaDigitavel: null, dataVencimento: null, status: null }] }],
+  ])('a 200 answer with %s ends the load with empty invoice values', async (_caso, corpo) => {
+    prepararFalsos().http.responder('GET', `${URL_DASHBOARD}/1001`, respostaJson(corpo));
+    await abrirDashboard();
+    expect(within(screen.getByTestId('card-fatura')).getByText('R$ ')).toBeTruthy();
+    expect(lojaCarregamento.obter()).toBe(false);
+  });
+});
+
+describe('invoice card', () => {
+  it.each([
+    [LINHA, 'Em aberto', true],
+    ['', 'Em aberto', false],
+    [LINHA, 'Pago', false],
+    [LINHA, 'em aberto', false],
+    [LINHA, 'Em Aberto', false],
+  ])('line %p with status %p shows the copy button: %p', async (linhaDigitavel, status, mostra) => {
+    prepararFalsos().http.responder('GET', `${URL_DASHBOARD}/1001`, respostaDashboard([], [{ ...FATURA_ABERTA, linhaDigitavel, status }]));
+    await abrirDashboard();
+    expect(screen.getByText(status)).toBeTruthy();
+    expect(screen.queryByText('Copiar Linha Digitável') !== null).toBe(mostra);
+  });
+
+  it('copying puts the typeable line on the clipboard and shows the snack bar', async () => {
+    const f = prepararFalsos();
+    f.http.responder('GET', `${URL_DASHBOARD}/1001`, respostaDashboard());
+    await abrirDashboard();
+    fireEvent.press(screen.getByText('Copiar Linha Digitável'));
+    await esperar();
+    expect(f.areaTransferencia.texto).toBe(LINHA);
+    expect(lojaSnackBar.obter()?.texto).toBe('Linha digitável copiada com sucesso');
+    await act(async () => fecharSnackBar());
+  });
+
+  it('a refused copy shows no snack bar', async () => {
+    const f = prepararFalsos();
+    f.areaTransferencia.copiar = async () => {
+      throw new Error('negado');
+    };
+    f.http.responder('GET', `${URL_DASHBOARD}/1001`, respostaDashboard());
+    await abrirDashboard();
+    fireEvent.press(screen.getByText('Copiar Linha Digitável'));
+    await esperar();
+    expect(lojaSnackBar.obter()).toBeNull();
+  });
+});
+
+describe('highlights', () => {
+  it('exactly one banner with an image is a single picture, without carousel; tapping opens its link', async () => {
+    const f = prepararFalsos();
+    f.http.responder('GET', `${URL_DASHBOARD}/1001`, respostaDashboard([BANNER_A]));
+    await abrirDashboard();
+    expect(screen.queryByTestId('carrossel-destaques')).toBeNull();
+    expect(screen.getAllByTestId('imagem-destaque')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Destaque'));
+    await esperar();
+    expect(f.lancador.abertos).toEqual(['https://clube.teste/a']);
+  });
+
+  it.each([
+    ['two banners, one without image', [BANNER_A, SEM_IMAGEM], 1],
+    ['one banner without image only', [SEM_IMAGEM], 0],
+    ['the demo set', [BANNER_A, BANNER_B, SEM_LINK, SEM_IMAGEM], 3],
+  ])('%s: a carousel of the banners with an image', async (_caso, banners, paginas) => {
+    prepararFalsos().http.responder('GET', `${URL_DASHBOARD}/1001`, respostaDashboard(banners));
+    await abrirDashboard();
+    // Each banner with an image is announced once, however many copies fill the wrap-around.
+    expect(screen.queryAllByLabelText('Destaque')).toHaveLength(paginas);
+    expect(screen.queryByTestId('carrossel-destaques') !== null).toBe(paginas > 0);
+  });
+
+  it.each([
+    ['a null url', SEM_LINK],
+    ['an address that is not absolute', { img: 'https://img.teste/x.png', url: 'www.clube.teste/a' }],
+  ])('a banner with %s opens nothing and shows nothing', async (_caso, banner) => {
+    const f = prepararFalsos();
+    f.http.responder('GET', `${URL_DASHBOARD}/1001`, respostaDashboard([banner]));
+    await abrirDashboard();
+    fireEvent.press(screen.getByLabelText('Destaque'));
+    await esperar();
+    expect(f.lancador.abertos).toEqual([]);
+    expect(lojaJanelas.obter()).toEqual([]);
+  });
+
+  it('a picture that fails to load leaves an empty box', async () => {
+    prepararFalsos().http.responder('GET', `${URL_DASHBOARD}/1001`, respostaDashboard([BANNER_A]));
+    await abrirDashboard();
+    await act(async () => screen.getByTestId('imagem-destaque').props.onError?.({ nativeEvent: { error: '404' } }));
+    expect(screen.queryByTestId('imagem-destaque')).toBeNull();
+    expect(screen.getByLabelText('Destaque')).toBeTruthy();
+  });
+});
+
+describe('quick access', () => {
+  it.each([
+    [0, ['/carteira_digital', '/reservas', '/facialListagem', '/financeiro']],
+    [1, ['/carteira_digital', '/reservas', '/financeiro', '/facialListagem']],
+    [2, ['/carteira_digital', '/reservas', '/financeiro', '/facialListagem']],
+    [3, ['/reservas', '/carteira_digital', '/financeiro', '/facialListagem']],
+  ])('ordinal %p orders the cards %p', (ordinal, rotas) => {
+    expect(rotasAcessoRapido(ordinal)).toEqual(rotas);
+  });
+
+  it('shows the four cards in the club order', async () => {
+    prepararFalsos().http.responder('GET', `${URL_DASHBOARD}/1001`, respostaDashboard());
+    await abrirDashboard();
+    const carrossel = within(screen.getByTestId('carrossel-acesso-rapido'));
+    const rotulos = carrossel.getAllByText(/^(Reservas|Carteirinha digital|Cobranças em aberto|Cadastrar Facial)$/).map((t) => t.props.children);
+    expect(rotulos).toEqual(['Reservas', 'Carteirinha digital', 'Cobranças em aberto', 'Cadastrar Facial']);
+  });
+
+  it.each([
+    ['Reservas', '/reservas', {}],
+    ['Cobranças em aberto', '/financeiro', { titulo: 'Cobranças em aberto' }],
+    ['Cadastrar Facial', '/facialListagem', {}],
+  ])('%p pushes %p with the session', async (rotulo, rota, extra) => {
+    prepararFalsos().http.responder('GET', `${URL_DASHBOARD}/1001`, respostaDashboard());
+    await abrirDashboard();
+    fireEvent.press(within(screen.getByTestId('carrossel-acesso-rapido')).getByText(rotulo));
+    await esperar();
+    expect(destino()).toBe(`${rota} ${JSON.stringify({ ...MARIANA, ...extra })}`);
+    expect(navegacao.pilha()).toEqual(['/dash', rota]);
+  });
+});
+
+describe('one dashboard controller while a dashboard route is open', () => {
+  it('leaving every dashboard route releases it; the next entry checks and loads again', async () => {
+    const f = prepararFalsos();
+    f.http.responder('GET', `${URL_DASHBOARD}/1001`, respostaDashboard());
+    await abrirDashboard();
+    const primeiro = registro.find(DashboardController);
+    await act(async () => navegacao.replace('/', {}));
+    await esperar();
+    expect(registro.isPrepared(DashboardController)).toBe(false);
+    await act(async () => navegacao.replace('/dash', MARIANA));
+    await esperar();
+    expect(registro.find(DashboardController)).not.toBe(primeiro);
+    expect(requisicoesPara(f, URL_DASHBOARD)).toHaveLength(2);
+  });
+});

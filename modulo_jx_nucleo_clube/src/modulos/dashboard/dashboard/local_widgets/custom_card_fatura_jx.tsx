@@ -1,0 +1,65 @@
+import { View } from 'react-native';
+import { Card } from 'react-native-paper';
+import { customElevatedButtonJx } from '../../../../custom/custom_widgets/custom_elevated_button_jx';
+import { customSnackBarJX } from '../../../../custom/custom_widgets/custom_snack_bar_jx';
+import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
+import { IconeJX } from '../../../../plataforma/icone';
+import { servicos } from '../../../../plataforma/servicos';
+import { mostrarBotaoCopiar } from '../controller/dashboard_controller';
+
+/** Puts the typeable line on the clipboard; the snack bar only follows a copy that worked. */
+export async function copiarLinhaDigitavel(linhaDigitavel: string): Promise<void> {
+  try {
+    await servicos.areaTransferencia.copiar(linhaDigitavel);
+  } catch (erro) {
+    throw new Error(`Erro: ${erro instanceof Error ? erro.message : String(erro)}`);
+  }
+  customSnackBarJX('Linha digitável copiada com sucesso');
+}
+
+export interface PropsCardFatura {
+  valor: string;
+  dataVencimento: string;
+  status: string;
+  linhaDigitavel: string;
+}
+
+export function CustomCardFaturaJX({ valor, dataVencimento, status, linhaDigitavel }: PropsCardFatura) {
+  return (
+    <Card mode="elevated" style={{ margin: 8, backgroundColor: 'white' }} testID="card-fatura">
+      <View style={{ padding: 30, flexDirection: 'row' }}>
+        <View style={{ flex: 1, alignItems: 'flex-start' }}>
+          {customTextoJx('Valor:', { tamanhoFonte: 14, negrito: true })}
+          {customTextoJx(`R$ ${valor}`, { tamanhoFonte: 18, negrito: true })}
+          {customTextoJx('Data de vencimento:', { tamanhoFonte: 14 })}
+          {customTextoJx(dataVencimento, { tamanhoFonte: 18 })}
+        </View>
+        <View style={{ flex: 1, alignItems: 'flex-start' }}>
+          {customTextoJx('Status:', { tamanhoFonte: 14 })}
+          {customTextoJx(status, { tamanhoFonte: 18 })}
+          {mostrarBotaoCopiar(linhaDigitavel, status)
+            ? customElevatedButtonJx(
+                () => {
+                  copiarLinhaDigitavel(linhaDigitavel).catch(() => {
+                    // A refused copy shows nothing.
+                  });
+                },
+                {
+                  corFundo: 'black',
+                  forma: { borderRadius: 8 },
+                  preenchimento: 16,
+                  altura: 76,
+                  rotuloPersonalizado: (
+                    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 }}>
+                      <IconeJX nome="content-copy" tamanho={20} cor="white" />
+                      <View style={{ flexShrink: 1 }}>{customTextoJx('Copiar Linha Digitável', { corFonte: 'white', tamanhoFonte: 14 })}</View>
+                    </View>
+                  ),
+                },
+              )
+            : null}
+        </View>
+      </View>
+    </Card>
+  );
+}
