@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
-// Minimal PNG writer for the demo pictures: 8-bit RGB, no filter, one IDAT chunk.
+// Minimal PNG writer for the demo pictures (and the club app's own drawings): 8-bit RGB or RGBA,
+// no filter, one IDAT chunk.
 
 const TABELA_CRC = (() => {
   const tabela = new Uint32Array(256);
@@ -28,30 +29,38 @@ function bloco(tipo: string, dados: Buffer): Buffer {
 }
 
 export type Cor = readonly [number, number, number];
+export type CorAlfa = readonly [number, number, number, number];
 
 /** `pixel(x, y)` gives the colour of each pixel. */
 export function gerarPng(largura: number, altura: number, pixel: (x: number, y: number) => Cor): Buffer {
-  const linha = 1 + largura * 3;
+  return codificar(largura, altura, 3, pixel);
+}
+
+/** The same with an alpha channel. */
+export function gerarPngAlfa(largura: number, altura: number, pixel: (x: number, y: number) => CorAlfa): Buffer {
+  return codificar(largura, altura, 4, pixel);
+}
+
+function codificar(largura: number, altura: number, canais: 3 | 4, pixel: (x: number, y: number) => readonly number[]): Buffer {
+  const linha = 1 + largura * canais;
   const bruto = Buffer.alloc(linha * altura);
   for (let y = 0; y < altura; y++) {
     bruto[y * linha] = 0;
     for (let x = 0; x < largura; x++) {
-      const [r, g, b] = pixel(x, y);
-      const i = y * linha + 1 + x * 3;
-      bruto[i] = r;
-      bruto[i + 1] = g;
-      bruto[i + 2] = b;
+      const cor = pixel(x, y);
+      const i = y * linha + 1 + x * canais;
+      for (let c = 0; c < canais; c++) bruto[i + c] = cor[c]!;
     }
   }
   const cabecalho = Buffer.alloc(13);
   cabecalho.writeUInt32BE(largura, 0);
   cabecalho.writeUInt32BE(altura, 4);
   cabecalho[8] = 8; // bits per channel
-  cabecalho[9] = 2; // truecolour
+  cabecalho[9] = canais === 4 ? 6 : 2; // truecolour, with or without alpha
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     bloco('IHDR', cabecalho),
-    bloco('IDAT', deflateSync(bruto)),
+    bloco('IDAT', deflateSync(bruto, { level: 9 })),
     bloco('IEND', Buffer.alloc(0)),
   ]);
 }

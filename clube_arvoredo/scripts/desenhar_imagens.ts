@@ -1,64 +1,25 @@
-// Draws the club's own logo and background into assets/images (run: node scripts/desenhar_imagens.js).
-// Pure code, so the pictures can be redrawn anywhere without an image editor.
-const fs = require('node:fs');
-const path = require('node:path');
-const zlib = require('node:zlib');
+// Draws the club's own logo and background into assets/images (run: npx tsx scripts/desenhar_imagens.ts).
+// Pure code, so the pictures can be redrawn anywhere without an image editor; the PNG writer is the
+// stand-in server's.
+import fs from 'node:fs';
+import path from 'node:path';
+import { gerarPngAlfa, type CorAlfa } from '../../servidor_sandbox/src/png';
 
-function crc32(buf) {
-  let c, crc = 0xffffffff;
-  for (let n = 0; n < buf.length; n++) {
-    c = (crc ^ buf[n]) & 0xff;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    crc = (crc >>> 8) ^ c;
-  }
-  return (crc ^ 0xffffffff) >>> 0;
+type Rgb = number[];
+
+const suave = (d: number, borda = 1.2) => Math.max(0, Math.min(1, 0.5 - d / borda));
+const misturar = (base: Rgb, cor: Rgb, a: number): Rgb => base.map((v, i) => v + (cor[i] - v) * a);
+
+// Samples each pixel at its centre.
+function desenhar(w: number, h: number, pixel: (x: number, y: number) => number[]): Buffer {
+  return gerarPngAlfa(w, h, (x, y) => pixel(x + 0.5, y + 0.5) as unknown as CorAlfa);
 }
 
-function png(w, h, rgba) {
-  const chunk = (tipo, dados) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(dados.length);
-    const td = Buffer.concat([Buffer.from(tipo), dados]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(td));
-    return Buffer.concat([len, td, crc]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8; ihdr[9] = 6; ihdr[10] = 0; ihdr[11] = 0; ihdr[12] = 0;
-  const linhas = Buffer.alloc((w * 4 + 1) * h);
-  for (let y = 0; y < h; y++) {
-    linhas[y * (w * 4 + 1)] = 0;
-    rgba.copy(linhas, y * (w * 4 + 1) + 1, y * w * 4, (y + 1) * w * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(linhas, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const suave = (d, borda = 1.2) => Math.max(0, Math.min(1, 0.5 - d / borda));
-const misturar = (base, cor, a) => base.map((v, i) => v + (cor[i] - v) * a);
-
-function desenhar(w, h, pixel) {
-  const buf = Buffer.alloc(w * h * 4);
-  for (let y = 0; y < h; y++)
-    for (let x = 0; x < w; x++) {
-      const [r, g, b, a] = pixel(x + 0.5, y + 0.5);
-      const i = (y * w + x) * 4;
-      buf[i] = r; buf[i + 1] = g; buf[i + 2] = b; buf[i + 3] = a;
-    }
-  return png(w, h, buf);
-}
-
-const circulo = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) - r;
-const caixa = (x, y, x0, y0, x1, y1) => Math.max(x0 - x, x - x1, y0 - y, y - y1);
+const circulo = (x: number, y: number, cx: number, cy: number, r: number) => Math.hypot(x - cx, y - cy) - r;
+const caixa = (x: number, y: number, x0: number, y0: number, x1: number, y1: number) => Math.max(x0 - x, x - x1, y0 - y, y - y1);
 
 // Logo: a white medallion with a dark red ring and a green tree.
-function logo(s) {
+function logo(s: number): Buffer {
   const c = s / 2;
   const verde = [36, 92, 52];
   const verdeClaro = [70, 140, 78];
@@ -67,7 +28,7 @@ function logo(s) {
   return desenhar(s, s, (x, y) => {
     const dFora = circulo(x, y, c, c, s * 0.48);
     if (dFora > 1) return [0, 0, 0, 0];
-    let cor = [255, 255, 255];
+    let cor: Rgb = [255, 255, 255];
     const anel = Math.abs(circulo(x, y, c, c, s * 0.44)) - s * 0.025;
     cor = misturar(cor, vinho, suave(anel));
     const copa = Math.min(
@@ -87,7 +48,7 @@ function logo(s) {
 }
 
 // Background: a deep green evening with rows of tree crowns towards the foot.
-function fundo(w, h) {
+function fundo(w: number, h: number): Buffer {
   const topo = [18, 46, 30];
   const base = [8, 22, 14];
   return desenhar(w, h, (x, y) => {
