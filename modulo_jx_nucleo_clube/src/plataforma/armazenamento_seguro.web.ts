@@ -61,7 +61,11 @@ export function criarArmazenamentoSeguro(): ArmazenamentoSeguro {
     async ler(c) {
       if (usarMemoria) return memoria.ler(c);
       const selado = localStorage.getItem(PREFIXO + c);
-      if (!selado) return null;
+      if (!selado) {
+        // Nothing stored yet: get the key ready meanwhile, so the first write does not wait for it.
+        chaveAtual().catch(() => {});
+        return null;
+      }
       try {
         const [iv, dados] = selado.split('.').map(deBase64);
         const claro = await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, await chaveAtual(), dados);
