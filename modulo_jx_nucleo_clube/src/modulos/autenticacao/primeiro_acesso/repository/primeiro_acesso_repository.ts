@@ -1,4 +1,4 @@
-import { requisicaoClube } from '../../../../api/requisicao_clube';
+import { buscarDependentes, enviarLogin } from '../../../../api/requisicoes_associado';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import type { PrimeiroAcessoModuloDTO } from '../dto/primeiro_acesso_modulo_dto';
 
@@ -8,12 +8,12 @@ export class PrimeiroAcessoRepository {
     readonly moduloDTO: PrimeiroAcessoModuloDTO,
   ) {}
 
-  /** The sign-in address, with the first CPF digits as the password: no Authorization header. */
+  /** The sign-in address, with the first CPF digits as the password. */
   fazerLoginPrimeiroAcessoRepository(email: string, senha: string): Promise<RespostaHttp> {
-    return requisicaoClube.post(this.moduloDTO.urlLogin, { email, senha }, { json: true });
+    return enviarLogin(this.moduloDTO.urlLogin, email, senha);
   }
 
   verificarFacialDependenteRepository(csAssociado: string): Promise<RespostaHttp> {
-    return requisicaoClube.get(`${this.moduloDTO.urlDependentes}/${csAssociado}`, { token: this.tokenApi });
+    return buscarDependentes(this.moduloDTO.urlDependentes, this.tokenApi, csAssociado);
   }
 }

@@ -1,0 +1,13 @@
+import type { RespostaHttp } from '../plataforma/cliente_http';
+import { requisicaoClube } from './requisicao_clube';
+
+// Requests several modules send alike: the sign-in (also first access) and the member's dependents.
+
+/** Sign-in comes before the member has a session: no Authorization header. */
+export function enviarLogin(urlLogin: string, email: string, senha: string): Promise<RespostaHttp> {
+  return requisicaoClube.post(urlLogin, { email, senha }, { json: true });
+}
+
+export function buscarDependentes(urlDependentes: string, tokenApi: string, csAssociado: string): Promise<RespostaHttp> {
+  return requisicaoClube.get(`${urlDependentes}/${csAssociado}`, { token: tokenApi });
+}
