@@ -62,10 +62,12 @@ class Navegacao {
   }
 
   push(nome: string, parametros: ParametrosRota = {}, argumento?: unknown): void {
+    if (!this.existe(nome)) return;
     refNavegacao.dispatch(StackActions.push(nome, { parametros, argumento }));
   }
 
   replace(nome: string, parametros: ParametrosRota = {}, argumento?: unknown): void {
+    if (!this.existe(nome)) return;
     const atual = refNavegacao.getCurrentRoute();
     if (atual) registro.marcarSaindo([atual.key]);
     refNavegacao.dispatch(StackActions.replace(nome, { parametros, argumento }));
@@ -73,11 +75,20 @@ class Navegacao {
 
   /** Removes every route and opens the named one. */
   removerTodasEPush(nome: string, parametros: ParametrosRota = {}, argumento?: unknown): void {
+    if (!this.existe(nome)) return;
     const estado = refNavegacao.getRootState();
     registro.marcarSaindo(estado?.routes.map((r) => r.key) ?? []);
     refNavegacao.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: nome, params: { parametros, argumento } }] }),
     );
+  }
+
+  /** A route outside the table leaves the stack as it is; say so to the developer, not the member. */
+  private existe(nome: string): boolean {
+    const nomes = refNavegacao.isReady() ? refNavegacao.getRootState()?.routeNames : undefined;
+    if (!nomes || nomes.includes(nome)) return true;
+    console.warn(`Rota ${nome} não está na tabela de rotas.`);
+    return false;
   }
 
   /** Pops the current route; on the last one the app is left, as the system back does. */

@@ -119,6 +119,19 @@ describe('navigation wired to the registry', () => {
     expect(navegacao.podeVoltar()).toBe(false);
   });
 
+  it('a route outside the table leaves the stack and its entries as they are', async () => {
+    const aviso = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const a = moduloDeTeste('/');
+    renderizarApp([a.definicao]);
+    await act(async () => navegacao.replace('/familia'));
+    expect(navegacao.pilha()).toEqual(['/']);
+    expect(a.Controlador.vivos[0].fechado).toBe(0);
+    // The route was not marked as leaving: a later registration must not take its entries.
+    registro.lazyPut(a.Controlador, () => new a.Controlador());
+    expect(registro.find(a.Controlador)).toBe(a.Controlador.vivos[0]);
+    expect(aviso).toHaveBeenCalledWith('Rota /familia não está na tabela de rotas.');
+  });
+
   it('back on the last route leaves the app', async () => {
     const sair = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     renderizarApp([moduloDeTeste('/').definicao]);
