@@ -113,17 +113,19 @@ describe('loading overlay', () => {
 });
 
 describe('CustomAppBarJX', () => {
-  it('reserves the avatar for an empty photo address and always has the exit button', () => {
+  it('reserves the avatar for an empty photo address and always has the exit button', async () => {
     comTema(<CustomAppBarJX titulo="Carteirinha" fotoAssociado="" alturaBarra={80} />);
+    await act(async () => {}); // icon font load
     expect(screen.getByTestId('avatar')).toBeTruthy();
     expect(screen.getByText('Carteirinha')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Sair' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Notificações' })).toBeNull();
   });
 
-  it('shows no avatar without a photo, and the notification button when asked', () => {
+  it('shows no avatar without a photo, and the notification button when asked', async () => {
     const sininho = jest.fn();
     comTema(<CustomAppBarJX alturaBarra={200} mostrarSininho acaoSininho={sininho} />);
+    await act(async () => {});
     expect(screen.queryByTestId('avatar')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Notificações' }));
     expect(sininho).toHaveBeenCalled();
