@@ -8,7 +8,7 @@ const ESQUEMA = /^[A-Za-z][A-Za-z0-9+.-]*$/;
 const ESQUEMAS_BLOQUEADOS_WEB = ['javascript', 'data', 'vbscript'];
 
 /**
- * The address to open, or null when the link is not usable: absent or empty, without a scheme (the part
+ * The address to open, or null when the link is not usable: absent or empty, without a scheme (what comes
  * before the first colon), with a fragment ("#" and what follows), or, on the web, with a scheme that runs code.
  */
 export function linkUtilizavel(link: string | null | undefined, naWeb: boolean = Platform.OS === 'web'): string | null {
