@@ -1,9 +1,13 @@
 import type { Ciclavel } from './registro';
+import { definirCarregamento } from './sobreposicoes';
 
 /** Base of every controller: start and close steps, and the update signal pages redraw on. */
 export abstract class ControladorBase implements Ciclavel {
   private ouvintes = new Set<() => void>();
   private versao = 0;
+
+  /** While set, the screen hides or empties its body and the loading overlay is shown. */
+  carregando = false;
 
   onInit(): void {}
 
@@ -13,6 +17,20 @@ export abstract class ControladorBase implements Ciclavel {
   update(): void {
     this.versao++;
     for (const ouvinte of [...this.ouvintes]) ouvinte();
+  }
+
+  /** Start of a request: the loading flag, a redraw, then the overlay. */
+  protected async iniciarCarregamento(): Promise<void> {
+    this.carregando = true;
+    this.update();
+    await definirCarregamento(true);
+  }
+
+  /** End of a request, whatever its outcome. */
+  protected async encerrarCarregamento(): Promise<void> {
+    this.carregando = false;
+    this.update();
+    await definirCarregamento(false);
   }
 
   readonly assinar = (ouvinte: () => void): (() => void) => {

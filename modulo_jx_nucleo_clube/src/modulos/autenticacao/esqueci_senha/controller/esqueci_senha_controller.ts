@@ -1,7 +1,6 @@
 import { CodigoResultado, lerCodigo, lerResposta } from '../../../../api/resposta_clube';
 import { ControladorBase } from '../../../../plataforma/controlador_base';
 import { navegacao } from '../../../../plataforma/navegacao';
-import { CustomAnimacaoCarregamento } from '../../../../custom/custom_widgets/custom_animacao_carregamento';
 import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
 import type { EsqueciSenhaModuloDTO } from '../dto/esqueci_senha_modulo_dto';
@@ -20,7 +19,6 @@ export class EsqueciSenhaController extends ControladorBase {
     EsqueciSenhaController.unica = undefined;
   }
 
-  carregando = false;
   campoEmail = '';
 
   /** Use `instancia`; the registry needs a public constructor type. */
@@ -41,9 +39,7 @@ export class EsqueciSenhaController extends ControladorBase {
   }
 
   async fazerLembrete(email: string): Promise<void> {
-    this.carregando = true;
-    this.update();
-    await CustomAnimacaoCarregamento.carregando(true);
+    await this.iniciarCarregamento();
     let titulo = 'Erro';
     let texto = 'Erro ao tentar enviar e-mail tente novamente mais tarde!';
     try {
@@ -59,9 +55,7 @@ export class EsqueciSenhaController extends ControladorBase {
     } catch {
       // Loading ends below whatever happened.
     }
-    this.carregando = false;
-    this.update();
-    await CustomAnimacaoCarregamento.carregando(false);
+    await this.encerrarCarregamento();
     void customJanelaJX(customTextoJx(texto), { titulo, textoBotaoFechar: 'OK' });
   }
 }

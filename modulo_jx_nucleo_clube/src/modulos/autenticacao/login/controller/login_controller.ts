@@ -1,7 +1,6 @@
 import { ControladorBase } from '../../../../plataforma/controlador_base';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { servicos } from '../../../../plataforma/servicos';
-import { CustomAnimacaoCarregamento } from '../../../../custom/custom_widgets/custom_animacao_carregamento';
 import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
 import { CarteiraDigitalController } from '../../../carteira_digital/carteira_digital/controller/carteira_digital_controller';
@@ -41,7 +40,6 @@ function descreverErro(erro: unknown): string {
 }
 
 export class LoginController extends ControladorBase {
-  carregando = false;
   senhaVisivel = false;
   campoEmail = '';
   campoSenha = '';
@@ -157,17 +155,10 @@ export class LoginController extends ControladorBase {
     });
   }
 
-  private async encerrarCarregamento(): Promise<void> {
-    this.carregando = false;
-    this.update();
-    await CustomAnimacaoCarregamento.carregando(false);
-  }
 
   /** Password sign-in, or with `biometrico` the sign-in with the stored credentials. */
   private async entrar(email: string, senha: string, biometrico: boolean): Promise<void> {
-    this.carregando = true;
-    this.update();
-    await CustomAnimacaoCarregamento.carregando(true);
+    await this.iniciarCarregamento();
     try {
       const resultado = lerRespostaLogin(await this.repository.fazerLoginRepository(email, senha));
       if (resultado.tipo !== 'aceito') {

@@ -18,7 +18,6 @@ import type { PrimeiroAcessoRepository } from '../repository/primeiro_acesso_rep
 
 /** Keeps no credentials and offers no biometric sign-in: nothing is read on start. */
 export class PrimeiroAcessoController extends ControladorBase {
-  carregando = false;
   campoEmail = '';
   campoSenha = '';
   senhaVisivel = false;
@@ -57,20 +56,12 @@ export class PrimeiroAcessoController extends ControladorBase {
     this.update();
   }
 
-  private async encerrarCarregamento(): Promise<void> {
-    this.carregando = false;
-    this.update();
-    await CustomAnimacaoCarregamento.carregando(false);
-  }
-
   private mostrarFalhaRequisicao(): void {
     void customJanelaJX(customTextoJx('Erro ao efetuar login'), { titulo: 'Atenção', textoBotaoFechar: 'OK' });
   }
 
   async fazerLoginPrimeiroAcessoController(email: string, senha: string): Promise<void> {
-    this.carregando = true;
-    this.update();
-    await CustomAnimacaoCarregamento.carregando(true);
+    await this.iniciarCarregamento();
     let associado: AssociadoLogado;
     let cameras: string;
     try {

@@ -1,5 +1,4 @@
 import { CodigoResultado, lerRegistros, lerResposta, lerTexto, respostaAceita, type RespostaLida } from '../../../../api/resposta_clube';
-import { CustomAnimacaoCarregamento } from '../../../../custom/custom_widgets/custom_animacao_carregamento';
 import { ControladorBase } from '../../../../plataforma/controlador_base';
 import { navegacao } from '../../../../plataforma/navegacao';
 import type { CarteiraDigitalModuloDTO } from '../dto/carteira_digital_modulo_dto';
@@ -21,7 +20,6 @@ export class CarteiraDigitalController extends ControladorBase {
   readonly nomeAssociado: string;
   readonly csAssociado: string;
   readonly fotoAssociado: string;
-  carregando = false;
   inscricao = '';
   categoria = '';
   numeroCartao = '';
@@ -61,14 +59,10 @@ export class CarteiraDigitalController extends ControladorBase {
     } catch {
       // A failed load shows the card with empty values; no message is shown for it.
     }
-    this.carregando = false;
-    this.update();
   }
 
   async carregarCarteirinhaController(csAssociado: string): Promise<void> {
-    this.carregando = true;
-    this.update();
-    await CustomAnimacaoCarregamento.carregando(true);
+    await this.iniciarCarregamento();
     let lida: RespostaLida;
     try {
       lida = lerResposta(await this.repository.carregarCarteirinhaRepository(csAssociado));
@@ -88,12 +82,6 @@ export class CarteiraDigitalController extends ControladorBase {
     this.dataAdmissao = lerTexto(cartao, 'dataAdmissao');
     this.validadePiscina = lerTexto(cartao, 'validadePiscina');
     await this.encerrarCarregamento();
-    this.update();
   }
 
-  private async encerrarCarregamento(): Promise<void> {
-    this.carregando = false;
-    this.update();
-    await CustomAnimacaoCarregamento.carregando(false);
-  }
 }

@@ -1,5 +1,4 @@
 import { lerCampo, lerResposta, lerTexto, type RespostaLida } from '../../../../api/resposta_clube';
-import { CustomAnimacaoCarregamento } from '../../../../custom/custom_widgets/custom_animacao_carregamento';
 import { ControladorBase } from '../../../../plataforma/controlador_base';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { registro } from '../../../../plataforma/registro';
@@ -73,9 +72,7 @@ export class DashboardController extends ControladorBase {
   }
 
   async carregarDashboardController(csAssociado: string): Promise<void> {
-    this.carregando = true;
-    this.update();
-    await CustomAnimacaoCarregamento.carregando(true);
+    await this.iniciarCarregamento();
     let lida: RespostaLida;
     try {
       lida = lerResposta(await this.repository.carregarDashboardRepository(csAssociado));
@@ -99,11 +96,6 @@ export class DashboardController extends ControladorBase {
     await this.encerrarCarregamento();
   }
 
-  private async encerrarCarregamento(): Promise<void> {
-    this.carregando = false;
-    this.update();
-    await CustomAnimacaoCarregamento.carregando(false);
-  }
 
   funcaoSininho(csAssociado: string, fotoAssociado: string, nomeAssociado: string): void {
     navegacao.push('/facialListagem', { nomeAssociado, csAssociado, fotoAssociado });
