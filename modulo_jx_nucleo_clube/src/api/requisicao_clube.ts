@@ -5,20 +5,30 @@ import { servicos } from '../plataforma/servicos';
 // "application/json" with a charset only when a body goes out, JSON bodies keeping their key order,
 // and a fresh "?timestamp=" on listings so no cached answer is reused.
 
+/** How the Content-Type header goes out. */
+export type ConteudoRequisicao =
+  /** "application/json" (with "; charset=utf-8" when a body goes out). */
+  | 'json'
+  /** "text/plain; charset=utf-8" although the body is JSON (the free-spaces request). */
+  | 'textoSimples'
+  /** No Content-Type header. */
+  | 'nenhum';
+
+/**
+ * The header set of one request, as the endpoint index gives it. Both fields are required and there is
+ * no default, so a caller can never lose one by passing the other.
+ */
 export interface OpcoesRequisicao {
-  /** API token; absent on the requests made before sign-in. */
-  token?: string;
-  /** Send Content-Type "application/json" (without a body it carries no charset). */
-  json?: boolean;
-  /** The body goes out as "text/plain; charset=utf-8" although it is JSON. */
-  textoSimples?: boolean;
+  /** API token for "Authorization: Basic <token>"; null on the two requests made before sign-in. */
+  token: string | null;
+  conteudo: ConteudoRequisicao;
 }
 
 export function cabecalhosClube(opcoes: OpcoesRequisicao, comCorpo: boolean): Cabecalhos {
   const h: Cabecalhos = {};
-  if (opcoes.textoSimples && comCorpo) h['Content-Type'] = 'text/plain; charset=utf-8';
-  else if (opcoes.json) h['Content-Type'] = comCorpo ? 'application/json; charset=utf-8' : 'application/json';
-  if (opcoes.token !== undefined) h.Authorization = `Basic ${opcoes.token}`;
+  if (opcoes.conteudo === 'textoSimples') h['Content-Type'] = 'text/plain; charset=utf-8';
+  else if (opcoes.conteudo === 'json') h['Content-Type'] = comCorpo ? 'application/json; charset=utf-8' : 'application/json';
+  if (opcoes.token !== null) h.Authorization = `Basic ${opcoes.token}`;
   return h;
 }
 
@@ -30,16 +40,16 @@ export function comTimestamp(url: string): string {
 }
 
 export const requisicaoClube = {
-  get(url: string, opcoes: OpcoesRequisicao = {}): Promise<RespostaHttp> {
+  get(url: string, opcoes: OpcoesRequisicao): Promise<RespostaHttp> {
     return servicos.http.get(url, cabecalhosClube(opcoes, false));
   },
-  delete(url: string, opcoes: OpcoesRequisicao = {}): Promise<RespostaHttp> {
+  delete(url: string, opcoes: OpcoesRequisicao): Promise<RespostaHttp> {
     return servicos.http.delete(url, cabecalhosClube(opcoes, false));
   },
-  post(url: string, corpo: CorpoJson, opcoes: OpcoesRequisicao = { json: true }): Promise<RespostaHttp> {
+  post(url: string, corpo: CorpoJson, opcoes: OpcoesRequisicao): Promise<RespostaHttp> {
     return servicos.http.post(url, cabecalhosClube(opcoes, true), JSON.stringify(corpo));
   },
-  put(url: string, corpo: CorpoJson, opcoes: OpcoesRequisicao = { json: true }): Promise<RespostaHttp> {
+  put(url: string, corpo: CorpoJson, opcoes: OpcoesRequisicao): Promise<RespostaHttp> {
     return servicos.http.put(url, cabecalhosClube(opcoes, true), JSON.stringify(corpo));
   },
 };

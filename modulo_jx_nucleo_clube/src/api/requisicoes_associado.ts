@@ -5,9 +5,9 @@ import { requisicaoClube } from './requisicao_clube';
 
 /** Sign-in comes before the member has a session: no Authorization header. */
 export function enviarLogin(urlLogin: string, email: string, senha: string): Promise<RespostaHttp> {
-  return requisicaoClube.post(urlLogin, { email, senha }, { json: true });
+  return requisicaoClube.post(urlLogin, { email, senha }, { token: null, conteudo: 'json' });
 }
 
 export function buscarDependentes(urlDependentes: string, tokenApi: string, csAssociado: string): Promise<RespostaHttp> {
-  return requisicaoClube.get(`${urlDependentes}/${csAssociado}`, { token: tokenApi });
+  return requisicaoClube.get(`${urlDependentes}/${csAssociado}`, { token: tokenApi, conteudo: 'nenhum' });
 }

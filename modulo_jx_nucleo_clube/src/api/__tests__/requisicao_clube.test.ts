@@ -4,23 +4,23 @@ import { instalarFalsos, respostaJson } from '../../plataforma/testes/falsos';
 
 describe('request headers', () => {
   it.each([
-    ['sign-in side POST: JSON body, no token', { json: true }, true, { 'Content-Type': 'application/json; charset=utf-8' }],
-    ['signed-in GET with Content-Type has no body, so no charset', { token: 'tk', json: true }, false, { 'Content-Type': 'application/json', Authorization: 'Basic tk' }],
-    ['signed-in GET without Content-Type', { token: 'tk' }, false, { Authorization: 'Basic tk' }],
-    ['JSON body sent as plain text', { token: 'tk', textoSimples: true }, true, { 'Content-Type': 'text/plain; charset=utf-8', Authorization: 'Basic tk' }],
-  ])('%s', (_caso, opcoes, comCorpo, esperado) => {
+    ['sign-in side POST: JSON body, no token', { token: null, conteudo: 'json' }, true, { 'Content-Type': 'application/json; charset=utf-8' }],
+    ['signed-in GET with Content-Type has no body, so no charset', { token: 'tk', conteudo: 'json' }, false, { 'Content-Type': 'application/json', Authorization: 'Basic tk' }],
+    ['signed-in GET without Content-Type', { token: 'tk', conteudo: 'nenhum' }, false, { Authorization: 'Basic tk' }],
+    ['JSON body sent as plain text', { token: 'tk', conteudo: 'textoSimples' }, true, { 'Content-Type': 'text/plain; charset=utf-8', Authorization: 'Basic tk' }],
+  ] as const)('%s', (_caso, opcoes, comCorpo, esperado) => {
     expect(cabecalhosClube(opcoes, comCorpo)).toEqual(esperado);
   });
 
   it('puts the token after "Basic " exactly as stored, not Base64-encoded', () => {
-    expect(cabecalhosClube({ token: 'a:b==' }, false).Authorization).toBe('Basic a:b==');
+    expect(cabecalhosClube({ token: 'a:b==', conteudo: 'nenhum' }, false).Authorization).toBe('Basic a:b==');
   });
 });
 
 describe('requests through the platform client', () => {
   it('sends the body keys in the order given, as UTF-8 JSON text', async () => {
     const { http } = instalarFalsos();
-    await requisicaoClube.post('https://api/varanda_login', { email: 'ação@x', senha: '1' });
+    await requisicaoClube.post('https://api/varanda_login', { email: 'ação@x', senha: '1' }, { token: null, conteudo: 'json' });
     expect(http.requisicoes[0]).toEqual({
       metodo: 'POST',
       url: 'https://api/varanda_login',

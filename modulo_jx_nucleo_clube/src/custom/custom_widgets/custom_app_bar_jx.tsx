@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { IconeJX } from '../../plataforma/icone';
 import { aposQuadroAtual, navegacao } from '../../plataforma/navegacao';
 import { servicos } from '../../plataforma/servicos';
-import { ChavesArmazenamento } from '../../modulos/autenticacao/login/chaves_armazenamento';
+import { ChavesArmazenamento } from '../../plataforma/chaves_armazenamento';
 import { useTemaJX } from '../tema';
 
 export interface PropsAppBarJX {

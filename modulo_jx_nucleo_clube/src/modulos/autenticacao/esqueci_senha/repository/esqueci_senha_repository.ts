@@ -20,6 +20,6 @@ export class EsqueciSenhaRepository {
 
   /** Asked before sign-in: no Authorization header. */
   fazerLembreteRepository(email: string): Promise<RespostaHttp> {
-    return requisicaoClube.post(this.moduloDTO.urlEsqueciSenha, { email }, { json: true });
+    return requisicaoClube.post(this.moduloDTO.urlEsqueciSenha, { email }, { token: null, conteudo: 'json' });
   }
 }

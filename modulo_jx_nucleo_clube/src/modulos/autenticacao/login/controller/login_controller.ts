@@ -5,7 +5,7 @@ import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
 import { CarteiraDigitalController } from '../../../carteira_digital/carteira_digital/controller/carteira_digital_controller';
 import { CarteiraDigitalRepository } from '../../../carteira_digital/carteira_digital/repository/carteira_digital_repository';
-import { ChavesArmazenamento, gravarOuRemover } from '../chaves_armazenamento';
+import { ChavesArmazenamento, gravarOuRemover } from '../../../../plataforma/chaves_armazenamento';
 import type { LoginModuloDTO } from '../dto/login_modulo_dto';
 import type { LoginRepository } from '../repository/login_repository';
 import {

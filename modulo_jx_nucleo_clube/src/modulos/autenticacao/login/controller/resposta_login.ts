@@ -1,7 +1,7 @@
 import { CodigoResultado, lerCampo, lerCodigo, lerRegistros, lerResposta } from '../../../../api/resposta_clube';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import { EnumFacial } from '../../../../utils/enum/enum_facial';
-import { ChavesArmazenamento, gravarOuRemover } from '../chaves_armazenamento';
+import { ChavesArmazenamento, gravarOuRemover } from '../../../../plataforma/chaves_armazenamento';
 
 // Reading the sign-in and dependents answers, shared by the sign-in and first-access screens.
 

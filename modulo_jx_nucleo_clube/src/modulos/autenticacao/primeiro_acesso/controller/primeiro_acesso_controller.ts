@@ -3,7 +3,7 @@ import { navegacao } from '../../../../plataforma/navegacao';
 import { CustomAnimacaoCarregamento } from '../../../../custom/custom_widgets/custom_animacao_carregamento';
 import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
-import { ChavesArmazenamento, gravarOuRemover } from '../../login/chaves_armazenamento';
+import { ChavesArmazenamento, gravarOuRemover } from '../../../../plataforma/chaves_armazenamento';
 import { esvaziarInstanciasDoAssociado, mostrarErroAutenticacao } from '../../login/controller/login_controller';
 import {
   gravarEstadoFacialDependentes,

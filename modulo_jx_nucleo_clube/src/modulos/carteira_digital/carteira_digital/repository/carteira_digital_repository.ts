@@ -25,6 +25,6 @@ export class CarteiraDigitalRepository {
 
   /** The member's card record; the raw answer. */
   carregarCarteirinhaRepository(csAssociado: string): Promise<RespostaHttp> {
-    return requisicaoClube.get(`${this.urlCarteirinha}/${csAssociado}`, { token: this.tokenApi });
+    return requisicaoClube.get(`${this.urlCarteirinha}/${csAssociado}`, { token: this.tokenApi, conteudo: 'nenhum' });
   }
 }

@@ -4,7 +4,7 @@ import { navegacao } from '../../../../plataforma/navegacao';
 import { registro } from '../../../../plataforma/registro';
 import { servicos } from '../../../../plataforma/servicos';
 import { EnumFacial } from '../../../../utils/enum/enum_facial';
-import { ChavesArmazenamento } from '../../../autenticacao/login/chaves_armazenamento';
+import { ChavesArmazenamento } from '../../../../plataforma/chaves_armazenamento';
 import { BannerDTO } from '../dto/banner_dto';
 import type { DashboardModuloDTO } from '../dto/dashboard_modulo_dto';
 import type { DashboardRepository } from '../repository/dashboard_repository';

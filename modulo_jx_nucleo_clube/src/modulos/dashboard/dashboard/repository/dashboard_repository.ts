@@ -10,6 +10,6 @@ export class DashboardRepository {
 
   /** The banners and the member's invoices, latest first; the raw answer. */
   carregarDashboardRepository(csAssociado: string): Promise<RespostaHttp> {
-    return requisicaoClube.get(`${this.urlDashboard}/${csAssociado}`, { token: this.tokenApi });
+    return requisicaoClube.get(`${this.urlDashboard}/${csAssociado}`, { token: this.tokenApi, conteudo: 'nenhum' });
   }
 }

@@ -1,4 +1,4 @@
-import { servicos } from '../../../plataforma/servicos';
+import { servicos } from './servicos';
 
 /** Keys of the secure store that outlive a screen; every module reads and writes them by these names. */
 export const ChavesArmazenamento = {
