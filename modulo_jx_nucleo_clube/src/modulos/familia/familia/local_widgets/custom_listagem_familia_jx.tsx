@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
-import { List } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { CustomFotoRedondaJX } from '../../../../custom/custom_widgets/custom_foto_redonda_jx';
 import { IconeJX, type NomeIcone } from '../../../../plataforma/icone';
 import { navegacao } from '../../../../plataforma/navegacao';
@@ -32,22 +32,16 @@ export function customListagemFamiliaJX(
       data={dependentes}
       keyExtractor={(d, i) => `${i}-${d.cs}`}
       renderItem={({ item: d }) => (
-        <List.Item
-          testID={`dependente-${d.cs}`}
-          title={`${d.nome} ${d.sobrenome}`}
-          description={`Situação: ${d.situacaoLiteral}`}
-          left={() => (
-            <View style={{ justifyContent: 'center', paddingLeft: 8 }}>
-              <CustomFotoRedondaJX foto={d.foto} raio={20} />
-            </View>
-          )}
-          right={() => (
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <BotaoLinha icone="edit" rotulo={ROTULO_EDITAR} acao={() => ir('/familia_edit', d)} />
-              <BotaoLinha icone="portrait" rotulo={ROTULO_CARTEIRINHA} acao={() => ir('/familia_carteirinha', d)} />
-            </View>
-          )}
-        />
+        // A plain row: a pressable row would also pass its disabled state on to the two buttons.
+        <View testID={`dependente-${d.cs}`} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: 16, paddingRight: 8 }}>
+          <CustomFotoRedondaJX foto={d.foto} raio={20} />
+          <View style={{ flex: 1, marginLeft: 16 }}>
+            <Text variant="bodyLarge">{`${d.nome} ${d.sobrenome}`}</Text>
+            <Text variant="bodyMedium" style={{ color: '#49454f' }}>{`Situação: ${d.situacaoLiteral}`}</Text>
+          </View>
+          <BotaoLinha icone="edit" rotulo={ROTULO_EDITAR} acao={() => ir('/familia_edit', d)} />
+          <BotaoLinha icone="portrait" rotulo={ROTULO_CARTEIRINHA} acao={() => ir('/familia_carteirinha', d)} />
+        </View>
       )}
     />
   );
