@@ -36,8 +36,8 @@ export function customListagemFamiliaJX(
         <View testID={`dependente-${d.cs}`} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: 16, paddingRight: 8 }}>
           <CustomFotoRedondaJX foto={d.foto} raio={20} />
           <View style={{ flex: 1, marginLeft: 16 }}>
-            <Text variant="bodyLarge">{`${d.nome} ${d.sobrenome}`}</Text>
-            <Text variant="bodyMedium" style={{ color: '#49454f' }}>{`Situação: ${d.situacaoLiteral}`}</Text>
+            <Text variant="bodyLarge" testID="titulo-dependente">{`${d.nome} ${d.sobrenome}`}</Text>
+            <Text variant="bodyMedium" style={{ color: '#49454f' }} testID="situacao-dependente">{`Situação: ${d.situacaoLiteral}`}</Text>
           </View>
           <BotaoLinha icone="edit" rotulo={ROTULO_EDITAR} acao={() => ir('/familia_edit', d)} />
           <BotaoLinha icone="portrait" rotulo={ROTULO_CARTEIRINHA} acao={() => ir('/familia_carteirinha', d)} />
