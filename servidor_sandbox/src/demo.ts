@@ -41,6 +41,7 @@ export interface DependenteDemo {
   dataNascimento: string;
   celular: string | null;
   email: string | null;
+  /** Kinship code the app turns into its text ("5" Esposa(o), "6" Filho(a)...). */
   parentesco: string;
   situacao: string;
   situacaoLiteral: string | null;
@@ -95,35 +96,35 @@ export const DEPENDENTES: readonly DependenteDemo[] = [
   {
     cs: '2001', csTitular: '1001', nome: 'Carlos', sobrenome: 'Eduardo Souza', cpf: '15350946056',
     dataNascimento: '1982-07-30', celular: '(11) 97777-1234', email: 'carlos.souza@exemplo.com.br',
-    parentesco: 'Cônjuge', situacao: '1', situacaoLiteral: 'Ativo',
+    parentesco: '5', situacao: '1', situacaoLiteral: 'Ativo',
     foto: 'foto-2001.png', fotoFacial: 'facial-2001.png',
     inscricao: '4521-01', categoria: 'Dependente Cônjuge', numeroCartao: '0012345-01', validadePiscina: '2027-06-30',
   },
   {
     cs: '2002', csTitular: '1001', nome: 'Rafael', sobrenome: 'Albuquerque Souza', cpf: '28625587887',
     dataNascimento: '2010-04-12', celular: null, email: null,
-    parentesco: 'Filho', situacao: '1', situacaoLiteral: 'Ativo',
+    parentesco: '6', situacao: '1', situacaoLiteral: 'Ativo',
     foto: 'foto-2002.png', fotoFacial: 'facial-2002.png',
     inscricao: '4521-02', categoria: 'Dependente Filho', numeroCartao: '0012345-02', validadePiscina: '2027-02-28',
   },
   {
     cs: '2003', csTitular: '1001', nome: 'Beatriz', sobrenome: 'Albuquerque Souza', cpf: null,
     dataNascimento: '2015-12-01', celular: null, email: null,
-    parentesco: 'Filha', situacao: '2', situacaoLiteral: null,
+    parentesco: '6', situacao: '2', situacaoLiteral: null,
     foto: null, fotoFacial: null,
     inscricao: '4521-03', categoria: 'Dependente Filho', numeroCartao: '0012345-03', validadePiscina: null,
   },
   {
     cs: '2004', csTitular: '1002', nome: 'Ana', sobrenome: 'Clara Carvalho', cpf: '71428793860',
     dataNascimento: '2019-06-20', celular: null, email: null,
-    parentesco: 'Filha', situacao: '1', situacaoLiteral: 'Ativo',
+    parentesco: '6', situacao: '1', situacaoLiteral: 'Ativo',
     foto: 'foto-2004.png', fotoFacial: null,
     inscricao: '4522-01', categoria: 'Dependente Filho', numeroCartao: '0012346-01', validadePiscina: null,
   },
   {
     cs: '2005', csTitular: '1004', nome: 'Helena', sobrenome: 'Ribeiro Lima', cpf: '04896723070',
     dataNascimento: '1968-03-14', celular: '(31) 97777-6666', email: 'helena.lima@exemplo.com.br',
-    parentesco: 'Cônjuge', situacao: '1', situacaoLiteral: 'Ativo',
+    parentesco: '5', situacao: '1', situacaoLiteral: 'Ativo',
     foto: 'foto-2005.png', fotoFacial: 'facial-2005.png',
     inscricao: '4524-01', categoria: 'Dependente Cônjuge', numeroCartao: '0012348-01', validadePiscina: '2027-03-31',
   },

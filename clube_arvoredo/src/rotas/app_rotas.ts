@@ -11,6 +11,12 @@ import { DashboardModule } from 'modulo_jx_nucleo_clube/src/modulos/dashboard/da
 import { DashboardAppDTO } from '../modulos/dashboard/dashboard/dashboard_app_dto';
 import { CarteiraDigitalModule } from 'modulo_jx_nucleo_clube/src/modulos/carteira_digital/carteira_digital/carteira_digital_module';
 import { CarteiraDigitalAppDTO } from '../modulos/carteira_digital/carteira_digital/carteira_digital_app_dto';
+import { FamiliaModule } from 'modulo_jx_nucleo_clube/src/modulos/familia/familia/familia_module';
+import { FamiliaAppDTO } from '../modulos/familia/familia/familia_app_dto';
+import { FamiliaCarteirinhaModule } from 'modulo_jx_nucleo_clube/src/modulos/familia/familia_carteirinha/familia_carteirinha_module';
+import { FamiliaCarteirinhaAppDTO } from '../modulos/familia/familia_carteirinha/familia_carteirinha_app_dto';
+import { FamiliaEditModule } from 'modulo_jx_nucleo_clube/src/modulos/familia/familia_edit/familia_edit_module';
+import { FamiliaEditAppDTO } from '../modulos/familia/familia_edit/familia_edit_app_dto';
 
 let pages: DefinicaoRota[] | undefined;
 
@@ -24,6 +30,9 @@ export const AppRotas = {
       PrimeiroAcessoModule.page(new PrimeiroAcessoAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
       DashboardModule.page(new DashboardAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
       CarteiraDigitalModule.page(new CarteiraDigitalAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      FamiliaModule.page(new FamiliaAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      FamiliaCarteirinhaModule.page(new FamiliaCarteirinhaAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      FamiliaEditModule.page(new FamiliaEditAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
     ];
     return pages;
   },

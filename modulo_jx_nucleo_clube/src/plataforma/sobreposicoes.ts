@@ -51,6 +51,12 @@ export function fecharSnackBar(): void {
   lojaSnackBar.definir(null);
 }
 
+/** Closes every open dialog and the snack bar; the loading overlay stays as it is. */
+export function fecharJanelasESnackBar(): void {
+  for (const j of lojaJanelas.obter()) j.fechar();
+  fecharSnackBar();
+}
+
 /** For tests: close everything. */
 export function limparSobreposicoes(): void {
   for (const j of lojaJanelas.obter()) j.fechar();

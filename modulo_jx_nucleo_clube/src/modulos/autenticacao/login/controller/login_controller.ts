@@ -5,6 +5,8 @@ import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
 import { CarteiraDigitalController } from '../../../carteira_digital/carteira_digital/controller/carteira_digital_controller';
 import { CarteiraDigitalRepository } from '../../../carteira_digital/carteira_digital/repository/carteira_digital_repository';
+import { FamiliaController } from '../../../familia/familia/controller/familia_controller';
+import { FamiliaRepository } from '../../../familia/familia/repository/familia_repository';
 import { ChavesArmazenamento, gravarOuRemover } from '../../../../plataforma/chaves_armazenamento';
 import type { LoginModuloDTO } from '../dto/login_modulo_dto';
 import type { LoginRepository } from '../repository/login_repository';
@@ -33,6 +35,8 @@ export function mostrarErroAutenticacao(): void {
 export function esvaziarInstanciasDoAssociado(): void {
   CarteiraDigitalController.esvaziarInstancia();
   CarteiraDigitalRepository.esvaziarInstancia();
+  FamiliaController.esvaziarInstancia();
+  FamiliaRepository.esvaziarInstancia();
 }
 
 function descreverErro(erro: unknown): string {

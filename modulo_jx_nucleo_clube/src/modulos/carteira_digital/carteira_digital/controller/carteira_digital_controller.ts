@@ -4,11 +4,7 @@ import { navegacao } from '../../../../plataforma/navegacao';
 import type { CarteiraDigitalModuloDTO } from '../dto/carteira_digital_modulo_dto';
 import type { CarteiraDigitalRepository } from '../repository/carteira_digital_repository';
 
-/** "Maria da Silva" is shown as Maria over "da Silva"; a one-word name has an empty second line. */
-export function dividirNome(nome: string): { primeiroNome: string; sobrenome: string } {
-  const [primeiroNome, ...resto] = nome.split(' ');
-  return { primeiroNome, sobrenome: resto.join(' ') };
-}
+export { dividirNome } from '../../../../utils/utils_nome_jx';
 
 /**
  * One per signed-in member: created on the first visit with that visit's session, it loads the card

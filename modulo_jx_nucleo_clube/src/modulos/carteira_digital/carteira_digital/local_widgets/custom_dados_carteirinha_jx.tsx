@@ -1,35 +1,15 @@
-import { Fragment, type ReactElement } from 'react';
-import { Text, View } from 'react-native';
-import { Card } from 'react-native-paper';
-
-/** A label in regular type followed by its value in bold, as one line of text. */
-function Linha({ rotulo, valor }: { rotulo: string; valor: string }) {
-  return (
-    <Text style={{ fontFamily: 'Arial', fontSize: 16, color: 'black' }}>
-      {rotulo}
-      <Text style={{ fontWeight: '700' }}>{valor}</Text>
-    </Text>
-  );
-}
+import type { ReactElement } from 'react';
+import { customCartaoDadosJx } from '../../../../custom/custom_widgets/custom_cartao_dados_jx';
 
 /** The card's data, shown exactly as received; dates are not reformatted. */
 export function customDadosCateirinhaJx(inscricao: string, categoria: string, dataAdmissao: string, validadePiscina: string): ReactElement {
-  const linhas: [string, string][] = [
-    ['Sua inscrição: ', inscricao],
-    ['Sua categoria: ', categoria],
-    ['Data de admissão: ', dataAdmissao],
-    ['Validade Ex. Piscina: ', validadePiscina],
-  ];
-  return (
-    <Card mode="elevated" style={{ marginVertical: 10, backgroundColor: 'white', alignSelf: 'stretch' }} testID="dados-carteirinha">
-      <View style={{ padding: 16 }}>
-        {linhas.map(([rotulo, valor], i) => (
-          <Fragment key={rotulo}>
-            {i > 0 ? <View style={{ height: 10 }} /> : null}
-            <Linha rotulo={rotulo} valor={valor} />
-          </Fragment>
-        ))}
-      </View>
-    </Card>
+  return customCartaoDadosJx(
+    [
+      ['Sua inscrição: ', inscricao],
+      ['Sua categoria: ', categoria],
+      ['Data de admissão: ', dataAdmissao],
+      ['Validade Ex. Piscina: ', validadePiscina],
+    ],
+    'dados-carteirinha',
   );
 }

@@ -1,0 +1,114 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+import { DEPENDENTES } from '../../servidor_sandbox/src/demo';
+import {
+  DEMO, abrirApp, capturar, clicarTexto, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo, type Ambiente,
+} from './ambiente';
+
+const familia = DEPENDENTES.filter((d) => d.csTitular === DEMO.titular.cs);
+const carlos = familia.find((d) => d.cs === '2001')!;
+const semSituacao = familia.find((d) => d.situacaoLiteral === null)!;
+
+describe('family, a dependent\'s card and the change of a dependent\'s data in the browser', () => {
+  let ambiente: Ambiente;
+
+  before(async () => {
+    ambiente = await iniciarAmbiente();
+  });
+
+  after(async () => {
+    await ambiente?.encerrar();
+  });
+
+  async function entrarNoDashboard(): Promise<Page> {
+    const page = await ambiente.novaPagina();
+    await abrirApp(page);
+    await clicarTexto(page, 'JÁ SOU ASSOCIADO');
+    await esperarTexto(page, 'ACESSAR');
+    await preencherCampo(page, 'SEU E-MAIL OU TITULO', DEMO.titular.email);
+    await preencherCampo(page, 'SENHA', DEMO.titular.senha);
+    await clicarTexto(page, 'ACESSAR');
+    await esperarTexto(page, `Olá, ${DEMO.titular.primeiroNome}`);
+    return page;
+  }
+
+  const linha = (page: Page, cs: string) => page.getByTestId(`dependente-${cs}`).filter({ visible: true }).first();
+
+  async function dependentesDoServidor(): Promise<any[]> {
+    const r = await fetch(`${ambiente.url}/varanda_dependentes/${DEMO.titular.cs}`, {
+      headers: { Authorization: `Basic ${DEMO.tokenApi}` },
+    });
+    return ((await r.json()) as { registros: any[] }).registros;
+  }
+
+  it('lists the dependents, opens a card whose QR code is the dependent\'s number, and saves new contact data', async () => {
+    const page = await entrarNoDashboard();
+    await page.getByRole('tab', { name: 'Família' }).filter({ visible: true }).first().click();
+
+    // The dependents in the server's order, each with its situation as received.
+    for (const d of familia) await linha(page, d.cs).getByText(`${d.nome} ${d.sobrenome}`, { exact: true }).waitFor();
+    for (const d of familia) {
+      const situacao = (await linha(page, d.cs).innerText()).split('\n').map((l) => l.trim()).find((l) => l.startsWith('Situação:'));
+      assert.equal(situacao, `Situação:${d.situacaoLiteral === null ? '' : ` ${d.situacaoLiteral}`}`, `row of ${d.nome}`);
+    }
+    assert.equal(semSituacao.cs, '2003');
+    await capturar(page, 'familia_390');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await capturar(page, 'familia_1280');
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    // Carlos's card: his name and data, and a QR code that reads back as his card number.
+    await linha(page, carlos.cs).getByLabel('Carteirinha do dependente').click();
+    await esperarTexto(page, `Sua inscrição: ${carlos.inscricao}`);
+    for (const texto of [carlos.nome, carlos.sobrenome, 'Situação:', carlos.situacaoLiteral!,
+      `Sua categoria: ${carlos.categoria}`, `Validade Ex. Piscina: ${carlos.validadePiscina}`]) {
+      assert.ok(await porTexto(page, texto).isVisible(), `card lacks "${texto}"`);
+    }
+    assert.equal(await page.getByText(/^Data de admissão:/).filter({ visible: true }).count(), 0);
+    const qr = porRotulo(page, 'qr code');
+    await qr.scrollIntoViewIfNeeded();
+    const caixa = (await qr.boundingBox())!;
+    const png = PNG.sync.read(await page.screenshot({
+      clip: { x: caixa.x - 12, y: caixa.y - 12, width: caixa.width + 24, height: caixa.height + 24 },
+    }));
+    const lido = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+    assert.ok(lido, 'no QR code found in the screenshot');
+    assert.equal(lido.data, carlos.numeroCartao);
+    assert.notEqual(lido.data, DEMO.titular.numeroCartao);
+    await capturar(page, 'familia_carteirinha');
+
+    // Back to the list as it was, then Carlos's data.
+    await porRotulo(page, 'Voltar').click();
+    await linha(page, carlos.cs).waitFor();
+    await linha(page, carlos.cs).getByLabel('Editar dependente').click();
+    await esperarTexto(page, 'Salvar alterações');
+    for (const texto of [`CPF: ${carlos.cpf}`, `Data de nascimento: ${carlos.dataNascimento}`, 'Parentesco: Esposa(o)']) {
+      assert.ok(await porTexto(page, texto).isVisible(), `editing screen lacks "${texto}"`);
+    }
+    const celular = page.getByTestId('campo-celular').filter({ visible: true }).first();
+    const email = page.getByTestId('campo-email').filter({ visible: true }).first();
+    assert.equal(await celular.inputValue(), carlos.celular);
+    assert.equal(await email.inputValue(), carlos.email);
+
+    await celular.fill('');
+    await celular.pressSequentially('11955554444');
+    assert.equal(await celular.inputValue(), '(11) 95555-4444');
+    await email.fill('carlos.eduardo@exemplo.com.br');
+    await capturar(page, 'familia_edit');
+    await clicarTexto(page, 'Salvar alterações');
+    await esperarTexto(page, 'Sucesso');
+    await esperarTexto(page, 'Dados do dependente atualizados com sucesso!');
+    await capturar(page, 'familia_edit_sucesso');
+    await clicarTexto(page, 'Fechar');
+    // The typed values stay on screen.
+    assert.equal(await page.getByTestId('campo-celular').filter({ visible: true }).first().inputValue(), '(11) 95555-4444');
+
+    const noServidor = (await dependentesDoServidor()).find((d) => d.cs === carlos.cs);
+    assert.equal(noServidor.celular, '(11) 95555-4444');
+    assert.equal(noServidor.email, 'carlos.eduardo@exemplo.com.br');
+    assert.deepEqual(ambiente.console.filter((m) => m.includes('[pageerror]')), []);
+  });
+});

@@ -1,0 +1,91 @@
+import { lerCampo, lerResposta, type RespostaLida } from '../../../../api/resposta_clube';
+import { ControladorBase } from '../../../../plataforma/controlador_base';
+import { navegacao } from '../../../../plataforma/navegacao';
+import { DependenteDTO } from '../dto/dependente_dto';
+import type { FamiliaModuloDTO } from '../dto/familia_modulo_dto';
+import type { FamiliaRepository } from '../repository/familia_repository';
+
+/**
+ * One per signed-in member: created on the first visit with that visit's session, it loads the list
+ * once, and later visits show what it holds. A load that failed is not kept: the next visit starts
+ * over with a new controller.
+ */
+export class FamiliaController extends ControladorBase {
+  private static instancia: FamiliaController | undefined;
+
+  readonly nomeAssociado: string;
+  readonly csAssociado: string;
+  readonly fotoAssociado: string;
+  /** In server order. */
+  dependentes: DependenteDTO[] = [];
+  /** The last load failed: the screen says so and offers to load again. */
+  falhaCarregamento = false;
+
+  /** Screens take the single instance from `retornarInstacia`. */
+  constructor(
+    readonly moduloDTO: FamiliaModuloDTO,
+    readonly repository: FamiliaRepository,
+  ) {
+    super();
+    const p = navegacao.parametros;
+    this.nomeAssociado = p.nomeAssociado ?? '';
+    this.csAssociado = p.csAssociado ?? '';
+    this.fotoAssociado = p.fotoAssociado ?? '';
+  }
+
+  static retornarInstacia(moduloDTO: FamiliaModuloDTO, repository: FamiliaRepository): FamiliaController {
+    if (FamiliaController.instancia?.falhaCarregamento) FamiliaController.instancia = undefined;
+    FamiliaController.instancia ??= new FamiliaController(moduloDTO, repository);
+    return FamiliaController.instancia;
+  }
+
+  /** Each successful sign-in empties the slot, so the next visit serves the member now signed in. */
+  static esvaziarInstancia(): void {
+    FamiliaController.instancia = undefined;
+  }
+
+  onInit(): void {
+    void this._carregarDependentes();
+  }
+
+  /** "Tentar novamente" of the failure block. */
+  tentarNovamente(): void {
+    void this._carregarDependentes();
+  }
+
+  async _carregarDependentes(): Promise<void> {
+    try {
+      await this.carregarDependentesController(this.csAssociado);
+    } catch {
+      // The failure block tells the member; no dialog is shown for it.
+    }
+    this.carregando = false;
+    this.update();
+  }
+
+  async carregarDependentesController(csAssociado: string): Promise<void> {
+    await this.iniciarCarregamento();
+    let lida: RespostaLida;
+    try {
+      lida = lerResposta(await this.repository.verificarFacialDependenteRepository(csAssociado));
+    } catch (erro) {
+      // The client answers failures as status 0; anything else must still end the loading.
+      await this.falhar();
+      throw erro;
+    }
+    // Any code is listed; an answer without a list of records tells nothing about the family.
+    const registros = lerCampo(lida.json, 'registros');
+    if (lida.status !== 200 || !Array.isArray(registros)) {
+      await this.falhar();
+      throw new Error('Falha ao carregar dependentes');
+    }
+    this.dependentes = registros.filter((r) => r !== null && typeof r === 'object').map(DependenteDTO.fromJson);
+    this.falhaCarregamento = false;
+    await this.encerrarCarregamento();
+  }
+
+  private async falhar(): Promise<void> {
+    this.falhaCarregamento = true;
+    await this.encerrarCarregamento();
+  }
+}

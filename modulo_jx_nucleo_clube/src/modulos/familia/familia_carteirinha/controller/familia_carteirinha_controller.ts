@@ -1,0 +1,98 @@
+import { CodigoResultado, lerCampo, lerRegistros, lerResposta, lerTexto, respostaAceita, type RespostaLida } from '../../../../api/resposta_clube';
+import { ControladorBase } from '../../../../plataforma/controlador_base';
+import { navegacao } from '../../../../plataforma/navegacao';
+import { registro } from '../../../../plataforma/registro';
+import { dividirNome } from '../../../../utils/utils_nome_jx';
+import type { FamiliaCarteirinhaModuloDTO } from '../dto/familia_carteirinha_modulo_dto';
+import type { FamiliaCarteirinhaRepository } from '../repository/familia_carteirinha_repository';
+
+export class FamiliaCarteirinhaController extends ControladorBase {
+  nomeAssociado = '';
+  csAssociado = '';
+  fotoAssociado = '';
+  csDependente = '';
+  /** Full name as received. */
+  nome = '';
+  primeiroNome = '';
+  sobrenome = '';
+  inscricao = '';
+  categoria = '';
+  /** The text of the QR code. */
+  numeroCartao = '';
+  validadePiscina = '';
+  situacao = '';
+  foto = '';
+  /**
+   * The last load failed. The card is then not drawn: an empty card would carry the QR code of an
+   * empty text, which the club's entrance would read as a card.
+   */
+  falhaCarregamento = false;
+
+  constructor(
+    readonly moduloDTO: FamiliaCarteirinhaModuloDTO,
+    readonly repository: FamiliaCarteirinhaRepository,
+  ) {
+    super();
+  }
+
+  onInit(): void {
+    const p = navegacao.parametros;
+    this.nomeAssociado = p.nomeAssociado ?? '';
+    this.csAssociado = p.csAssociado ?? '';
+    this.fotoAssociado = p.fotoAssociado ?? '';
+    this.csDependente = p.csDependente ?? '';
+    void this.carregarCarteirinha();
+  }
+
+  onClose(): void {
+    registro.delete(FamiliaCarteirinhaController);
+  }
+
+  /** Also "Tentar novamente" of the failure block. */
+  async carregarCarteirinha(): Promise<void> {
+    try {
+      await this.carregarCarteirinhaController(this.csDependente);
+    } catch {
+      // The failure block tells the member; no dialog is shown for it.
+    }
+    this.carregando = false;
+    this.update();
+  }
+
+  async carregarCarteirinhaController(csDependente: string): Promise<void> {
+    await this.iniciarCarregamento();
+    let lida: RespostaLida;
+    try {
+      lida = lerResposta(await this.repository.carregarCarteirinhaRepository(csDependente));
+    } catch (erro) {
+      // The client answers failures as status 0; anything else must still end the loading.
+      await this.falhar();
+      throw erro;
+    }
+    const cartao = lerRegistros(lida.json)[0];
+    if (!respostaAceita(lida, CodigoResultado.consulta) || cartao === null || typeof cartao !== 'object') {
+      await this.falhar();
+      throw new Error('Falha ao carregar!');
+    }
+    const nome = lerCampo(cartao, 'nome');
+    if (nome === undefined || nome === null) {
+      this.nome = '';
+    } else {
+      this.nome = lerTexto(cartao, 'nome');
+      ({ primeiroNome: this.primeiroNome, sobrenome: this.sobrenome } = dividirNome(this.nome));
+    }
+    this.inscricao = lerTexto(cartao, 'inscricao');
+    this.categoria = lerTexto(cartao, 'categoria');
+    this.numeroCartao = lerTexto(cartao, 'numeroCartao');
+    this.validadePiscina = lerTexto(cartao, 'validadePiscina');
+    this.situacao = lerTexto(cartao, 'situacao');
+    this.foto = lerTexto(cartao, 'foto');
+    this.falhaCarregamento = false;
+    await this.encerrarCarregamento();
+  }
+
+  private async falhar(): Promise<void> {
+    this.falhaCarregamento = true;
+    await this.encerrarCarregamento();
+  }
+}

@@ -1,0 +1,147 @@
+import { CodigoResultado, lerCampo, lerCodigo, lerRegistros, lerResposta, lerTexto, respostaAceita, type RespostaLida } from '../../../../api/resposta_clube';
+import { FormularioJX } from '../../../../custom/custom_widgets/custom_formulario_jx';
+import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
+import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
+import { ControladorBase } from '../../../../plataforma/controlador_base';
+import { navegacao } from '../../../../plataforma/navegacao';
+import type { FamiliaEditModuloDTO } from '../dto/familia_edit_modulo_dto';
+import type { FamiliaEditRepository } from '../repository/familia_edit_repository';
+import { textoParentesco } from './parentesco';
+
+export interface DadosAlteracaoDependente {
+  csDependente: string;
+  email: string;
+  senha: string;
+  celular: string;
+}
+
+export class FamiliaEditController extends ControladorBase {
+  nomeAssociado = '';
+  csAssociado = '';
+  fotoAssociado = '';
+  /** The dependent being edited. */
+  csDependente = '';
+  nome = '';
+  sobrenome = '';
+  cpf = '';
+  dataNascimento = '';
+  /** Kinship code as received. */
+  parentesco = '';
+  parentescoLiteral = '';
+  foto = '';
+  readonly formularioChave = new FormularioJX();
+  celularControlador = '';
+  emailControlador = '';
+  senhaControlador = '';
+  /**
+   * The dependent's data did not load. The form is then not offered: saving its empty fields would
+   * blank the dependent's phone and e-mail on the server.
+   */
+  falhaCarregamento = false;
+
+  constructor(
+    readonly moduloDTO: FamiliaEditModuloDTO,
+    readonly repository: FamiliaEditRepository,
+  ) {
+    super();
+  }
+
+  onInit(): void {
+    void this._iniciarPaginaFamiliaEdicao();
+  }
+
+  async _iniciarPaginaFamiliaEdicao(): Promise<void> {
+    const p = navegacao.parametros;
+    this.nomeAssociado = p.nomeAssociado ?? '';
+    this.csAssociado = p.csAssociado ?? '';
+    this.fotoAssociado = p.fotoAssociado ?? '';
+    this.csDependente = p.csDependente ?? '';
+    await this.carregarDados();
+  }
+
+  /** Also "Tentar novamente" of the failure block. */
+  async carregarDados(): Promise<void> {
+    try {
+      await this.carregarDadosDependenteController(this.csAssociado, this.csDependente);
+    } catch {
+      // The failure block tells the member; no dialog is shown for it.
+    }
+  }
+
+  async carregarDadosDependenteController(csAssociado: string, csDependente: string): Promise<void> {
+    await this.iniciarCarregamento();
+    let lida: RespostaLida;
+    try {
+      lida = lerResposta(await this.repository.verificarFacialDependenteRepository(csAssociado));
+    } catch (erro) {
+      // The client answers failures as status 0; anything else must still end the loading.
+      await this.falhar();
+      throw erro;
+    }
+    if (!respostaAceita(lida, CodigoResultado.consulta)) {
+      await this.falhar();
+      throw new Error('Falha ao carregar!');
+    }
+    for (const r of lerRegistros(lida.json)) {
+      // Exact equality; when several records match, the last one wins.
+      if (lerCampo(r, 'cs') === csDependente) this.preencher(r);
+    }
+    this.falhaCarregamento = false;
+    await this.encerrarCarregamento();
+  }
+
+  private preencher(r: unknown): void {
+    this.nome = lerTexto(r, 'nome');
+    this.sobrenome = lerTexto(r, 'sobrenome');
+    this.cpf = lerTexto(r, 'cpf');
+    this.dataNascimento = lerTexto(r, 'dataNascimento');
+    this.foto = lerTexto(r, 'foto');
+    this.parentesco = lerTexto(r, 'parentesco');
+    // A code outside the table, or none, leaves the text shown as it was.
+    const literal = textoParentesco(this.parentesco);
+    if (literal !== undefined) this.parentescoLiteral = literal;
+    this.emailControlador = lerTexto(r, 'email');
+    this.celularControlador = lerTexto(r, 'celular');
+  }
+
+  private async falhar(): Promise<void> {
+    this.falhaCarregamento = true;
+    await this.encerrarCarregamento();
+  }
+
+  alterarCelular(texto: string): void {
+    this.celularControlador = texto;
+    this.update();
+  }
+
+  alterarEmail(texto: string): void {
+    this.emailControlador = texto;
+    this.update();
+  }
+
+  alterarSenha(texto: string): void {
+    this.senhaControlador = texto;
+    this.update();
+  }
+
+  /** "Salvar alterações": one dialog for every outcome; the typed values stay in the fields. */
+  async alterarDadosDependente({ csDependente, email, senha, celular }: DadosAlteracaoDependente): Promise<void> {
+    await this.iniciarCarregamento();
+    let titulo = 'Erro na solicitação';
+    let mensagem = 'Ocorreu um erro ao processar a solicitação.';
+    try {
+      const lida = lerResposta(await this.repository.alterarDadosDependenteRepository(celular, csDependente, email, senha));
+      if (lida.status === 200 && lerCodigo(lida.json) === CodigoResultado.alteracao) {
+        titulo = 'Sucesso';
+        mensagem = 'Dados do dependente atualizados com sucesso!';
+      } else if (lida.status === 200) {
+        titulo = 'Ocorreu um erro!';
+        mensagem = 'Verifique se os dados informados estão preenchidos de forma correta!';
+      }
+    } catch {
+      // The client answers failures as status 0; anything else is a failed request too.
+    }
+    await this.encerrarCarregamento();
+    void customJanelaJX(customTextoJx(mensagem), { titulo, textoBotaoFechar: 'Fechar' });
+  }
+}
