@@ -31,6 +31,10 @@ declare module 'fastify' {
     /** The route needs `Authorization: Basic <token>`. */
     protegida?: boolean;
   }
+  interface FastifyInstance {
+    /** Every route registered, for the tests that go over all of them. */
+    rotas: readonly { metodo: string; url: string }[];
+  }
 }
 
 export { LIMITE_FOTO, LIMITE_JSON };
@@ -92,6 +96,12 @@ export async function construirServidor(opcoes: OpcoesServidor): Promise<Fastify
       const status = erro.statusCode && erro.statusCode >= 400 && erro.statusCode < 500 ? erro.statusCode : 400;
       return reply.code(status).send(envelopeDoStatus(status, erro.code));
     },
+  });
+
+  const rotas: { metodo: string; url: string }[] = [];
+  app.decorate('rotas', rotas);
+  app.addHook('onRoute', (r) => {
+    for (const metodo of [r.method].flat()) rotas.push({ metodo, url: r.url });
   });
 
   garantirAssets();
