@@ -25,7 +25,7 @@ function naoEncontrado(oque: string): never {
 
 const texto = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
-export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFaciais }: ContextoApi): void {
+export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFaciais, tentativas }: ContextoApi): void {
   const protegida = { config: { protegida: true } };
   const imagem = (req: FastifyRequest, arquivo: string | null) =>
     arquivo ? enderecoPublico(req, 'imagens', arquivo) : null;
@@ -177,9 +177,13 @@ export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFacia
     if ('senhaAtual' in corpo) {
       const atual = campoTexto(corpo, 'senhaAtual');
       const nova = campoTexto(corpo, 'senha');
+      // Guesses of the current password count with the sign-in's failures of the same account.
+      const tentativa = tentativas.iniciar(String(t.cs), req.ip);
+      if (tentativa === null) recusa('A senha atual não confere.', 'too many failed attempts: wait and retry');
       const hash = t.senha_hash as string | null;
       const confere = hash ? await verificarSenha(atual, hash) : atual === String(t.cpf).slice(0, 4);
       if (!confere) recusa('A senha atual não confere.');
+      tentativas.aceitar(tentativa, String(t.cs));
       if (nova.length < 6) recusa('A nova senha deve ter pelo menos 6 caracteres.');
       banco.prepare('UPDATE associados SET senha_hash = ? WHERE cs = ?').run(await criarHashSenha(nova), t.cs);
       return envelope(CODIGO.atualizado, 'Senha alterada com sucesso!');

@@ -138,6 +138,20 @@ describe('failed attempts', () => {
     assert.match(r.corpo.mensagemDesenvolvedor, BLOQUEIO);
   });
 
+  it('counts guesses of the current password on the password change with the sign-in failures', async () => {
+    agora += janela + 1;
+    const trocar = (senhaAtual: string) => fetch(`${s.base}/varanda_dados_pessoais/${DEMO.semFacial.cs}`, {
+      method: 'PUT', headers: { ...AUTH, 'Content-Type': 'application/json; charset=utf-8' },
+      body: JSON.stringify({ senhaAtual, senha: 'nova-senha-123' }),
+    }).then(async (r) => (await r.json()) as { codigo: number; mensagemDesenvolvedor: string });
+    for (let i = 0; i < LIMITES_TENTATIVAS.porConta; i++) assert.equal((await trocar(`errada-${i}`)).codigo, 90);
+    const comASenhaCerta = await trocar(DEMO.semFacial.senha);
+    assert.equal(comASenhaCerta.codigo, 90);
+    assert.match(comASenhaCerta.mensagemDesenvolvedor, BLOQUEIO);
+    const r = await login(DEMO.semFacial.email, DEMO.semFacial.senha);
+    assert.match(r.corpo.mensagemDesenvolvedor, BLOQUEIO);
+  });
+
   it('limits the failures of one client address over many accounts', async () => {
     const outro = await subir({
       caminhoBanco: path.join(pastaTemporaria('endereco'), 'clube.sqlite'), relogio,
