@@ -28,8 +28,9 @@ export function criarHashSenhaAoSemear(senha: string): string {
   return montar(sal, scryptSync(senha.normalize('NFC'), sal, TAMANHO, { N, r: R, p: P }));
 }
 
-// Compared against when there is no stored hash, so an unknown account costs what a known one does.
-let hashDeEnchimento: Promise<string> | undefined;
+// Compared against when there is no stored hash, so an unknown account costs what a known one does;
+// made in the thread pool as the module loads, so not even the first unknown account takes longer.
+const hashDeEnchimento: Promise<string> = criarHashSenha(randomBytes(12).toString('base64'));
 
 /**
  * Whether `senha` matches the stored form. Without a stored form (unknown account, no password yet) the
@@ -37,7 +38,7 @@ let hashDeEnchimento: Promise<string> | undefined;
  */
 export async function verificarSenha(senha: string, guardado: string | null | undefined): Promise<boolean> {
   const proprio = typeof guardado === 'string' && /^scrypt\$\d+\$\d+\$\d+\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/.test(guardado);
-  const alvo = proprio ? guardado : await (hashDeEnchimento ??= criarHashSenha(randomBytes(12).toString('base64')));
+  const alvo = proprio ? guardado : await hashDeEnchimento;
   const [, n, r, p, sal, hash] = alvo.split('$') as [string, string, string, string, string, string];
   const esperado = Buffer.from(hash, 'base64');
   const obtido = await scryptAssincrono(senha, Buffer.from(sal, 'base64'), esperado.length, {

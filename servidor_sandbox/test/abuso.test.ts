@@ -57,8 +57,6 @@ describe('hashing of unknown accounts', () => {
   });
 
   async function hashesDe(email: string, senha: string): Promise<string[]> {
-    // Warm the filler hash once, so it is not counted against the first unknown account.
-    await postJson(s.base, '/varanda_login', { email: 'aquecimento@exemplo.com.br', senha: 'x' });
     chamadas.length = 0;
     const r = await postJson(s.base, '/varanda_login', { email, senha });
     assert.equal(r.corpo.codigo, 90);
