@@ -85,7 +85,7 @@ describe('sign-in, password reminder and first access in the browser', () => {
     assert.equal(await page.getByText('Ativar Face ID/Biometria').count(), 0);
     // What the app keeps in the browser is sealed: neither credential appears in clear.
     const guardado = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-    assert.ok(guardado.includes('arvoredo.seguro.senha'), 'password not kept for the next sign-in');
+    assert.ok(guardado.includes('arvoredo.seguro.email'), 'e-mail not kept for the next sign-in');
     for (const segredo of [DEMO.titular.senha, DEMO.titular.email, 'EnumFacial']) {
       assert.ok(!guardado.includes(segredo), `"${segredo}" in clear in localStorage`);
     }

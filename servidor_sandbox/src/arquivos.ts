@@ -77,3 +77,19 @@ export function enderecoPublico(req: FastifyRequest, prefixo: 'imagens' | 'docum
   const host = /^[A-Za-z0-9.\-:[\]]{1,255}$/.test(req.host) ? req.host : '127.0.0.1';
   return `${req.protocol}://${host}/${prefixo}/${encodeURIComponent(arquivo)}`;
 }
+
+/**
+ * Removes the facial photos that no upload row names: a server stopped between writing the file and
+ * committing its row leaves one behind. Runs before the server listens, when no upload is under way.
+ */
+export function varrerFaciaisOrfas(pasta: string, nomesGuardados: Iterable<string>): string[] {
+  if (!fs.existsSync(pasta)) return [];
+  const guardados = new Set(nomesGuardados);
+  const removidos: string[] = [];
+  for (const entrada of fs.readdirSync(pasta, { withFileTypes: true })) {
+    if (!entrada.isFile() || guardados.has(entrada.name)) continue;
+    fs.rmSync(path.join(pasta, entrada.name), { force: true });
+    removidos.push(entrada.name);
+  }
+  return removidos;
+}

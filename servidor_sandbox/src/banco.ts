@@ -5,7 +5,7 @@ import {
   BANNERS, CONVIDADOS_CLUBE, CONVIDADOS_RESERVA, DEPENDENTES, DOCUMENTOS, ESPACOS, FATURAS,
   FORNECEDORES_RESERVA, RESERVAS, TITULARES,
 } from './demo';
-import { gerarHashSenha } from './senha';
+import { criarHashSenhaAoSemear } from './senha';
 
 export type Banco = Database.Database;
 
@@ -229,7 +229,7 @@ function semear(banco: Banco): void {
   const data = agora();
   banco.transaction(() => {
     for (const t of TITULARES) {
-      inserirTitular.run({ ...t, senhaHash: t.senha === null ? null : gerarHashSenha(t.senha) });
+      inserirTitular.run({ ...t, senhaHash: t.senha === null ? null : criarHashSenhaAoSemear(t.senha) });
     }
     DEPENDENTES.forEach((d, ordem) => inserirDependente.run({ ...d, ordem }));
     BANNERS.forEach((b, ordem) => inserirBanner.run(ordem, b.imagem, b.url));

@@ -3,11 +3,13 @@ import { timingSafeEqual } from 'node:crypto';
 import type { Banco } from './banco';
 import { enderecoPublico } from './arquivos';
 import { CODIGO, ErroRequisicao, campoTexto, envelope } from './resposta';
-import { conferirSenha } from './senha';
+import { verificarSenha } from './senha';
+import type { ContadorTentativas } from './tentativas';
 
 export interface ContextoApi {
   banco: Banco;
   pastaFaciais: string;
+  tentativas: ContadorTentativas;
 }
 
 interface LinhaAssociado {
@@ -51,7 +53,7 @@ function iguaisEmTempoConstante(a: string, b: string): boolean {
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
-export function registrarRotasApi(app: FastifyInstance, { banco }: ContextoApi): void {
+export function registrarRotasApi(app: FastifyInstance, { banco, tentativas }: ContextoApi): void {
   const protegida = { config: { protegida: true } };
 
   const imagem = (req: FastifyRequest, arquivo: string | null) =>
@@ -72,20 +74,29 @@ export function registrarRotasApi(app: FastifyInstance, { banco }: ContextoApi):
   }
 
   // Sign-in and first access share the address: a holder with a password signs in with it; a holder
-  // without one yet gets in with the first four digits of the CPF.
-  app.post('/varanda_login', (req) => {
+  // without one yet gets in with the first four digits of the CPF. Failures are limited per account
+  // (an unknown e-mail or title counts as one too) and per client address.
+  app.post('/varanda_login', async (req) => {
     const email = campoTexto(req.body, 'email').trim();
     const senha = campoTexto(req.body, 'senha');
     const associado = email === '' ? undefined : porEmailOuTitulo.get(email, email);
+    const conta = associado ? associado.cs : `?${email.toLowerCase()}`;
+    const tentativa = tentativas.iniciar(conta, req.ip);
+    if (tentativa === null) {
+      return envelope(CODIGO.recusado, 'E-mail/título ou senha incorretos.', 'too many failed attempts: wait and retry');
+    }
+    // The hash runs for every account, so the answer time does not tell which ones exist.
+    const senhaConfere = await verificarSenha(senha, associado?.senha_hash);
     let aceito = false;
     if (associado?.senha_hash) {
-      aceito = conferirSenha(senha, associado.senha_hash);
+      aceito = senhaConfere;
     } else if (associado) {
       aceito = /^\d{4}$/.test(senha) && iguaisEmTempoConstante(senha, associado.cpf.slice(0, 4));
     }
     if (!associado || !aceito) {
       return envelope(CODIGO.recusado, 'E-mail/título ou senha incorretos.', 'credentials refused');
     }
+    tentativas.aceitar(tentativa, conta);
     return {
       ...envelope(CODIGO.login, 'Login efetuado com sucesso.'),
       associado: {

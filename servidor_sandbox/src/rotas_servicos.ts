@@ -5,7 +5,7 @@ import { enderecoPublico } from './arquivos';
 import { diasEntre, hojeIso, paraBr, paraIso } from './datas';
 import { CODIGO, ErroRequisicao, campoNumero, campoTexto, envelope } from './resposta';
 import type { ContextoApi } from './rotas_api';
-import { conferirSenha, gerarHashSenha } from './senha';
+import { criarHashSenha, verificarSenha } from './senha';
 
 type ParamsCs = { Params: { cs: string } };
 type Linha = Record<string, string | number | null>;
@@ -25,7 +25,7 @@ function naoEncontrado(oque: string): never {
 
 const texto = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
-export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFaciais }: ContextoApi): void {
+export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFaciais, tentativas }: ContextoApi): void {
   const protegida = { config: { protegida: true } };
   const imagem = (req: FastifyRequest, arquivo: string | null) =>
     arquivo ? enderecoPublico(req, 'imagens', arquivo) : null;
@@ -53,7 +53,7 @@ export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFacia
   });
 
   // Dependent's contact data and password; an empty password keeps the current one.
-  app.put<ParamsCs>('/varanda_dependentes/:cs', protegida, (req) => {
+  app.put<ParamsCs>('/varanda_dependentes/:cs', protegida, async (req) => {
     const d = dependente.get(req.params.cs) ?? naoEncontrado('Dependente');
     const celular = campoTexto(req.body, 'celular').trim();
     const email = campoTexto(req.body, 'email').trim();
@@ -62,7 +62,7 @@ export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFacia
     if (senha !== '' && senha.length < 6) recusa('A senha deve ter pelo menos 6 caracteres.');
     banco.prepare(`UPDATE dependentes SET celular = ?, email = ?,
       senha_hash = COALESCE(?, senha_hash) WHERE cs = ?`)
-      .run(celular || null, email || null, senha ? gerarHashSenha(senha) : null, d.cs);
+      .run(celular || null, email || null, senha ? await criarHashSenha(senha) : null, d.cs);
     return envelope(CODIGO.atualizado, 'Dados do dependente atualizados com sucesso!');
   });
 
@@ -171,17 +171,21 @@ export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFacia
     }]);
   });
 
-  app.put<ParamsCs>('/varanda_dados_pessoais/:cs', protegida, (req) => {
+  app.put<ParamsCs>('/varanda_dados_pessoais/:cs', protegida, async (req) => {
     const t = titularOu404(req.params.cs);
     const corpo = (req.body ?? {}) as Record<string, unknown>;
     if ('senhaAtual' in corpo) {
       const atual = campoTexto(corpo, 'senhaAtual');
       const nova = campoTexto(corpo, 'senha');
+      // Guesses of the current password count with the sign-in's failures of the same account.
+      const tentativa = tentativas.iniciar(String(t.cs), req.ip);
+      if (tentativa === null) recusa('A senha atual não confere.', 'too many failed attempts: wait and retry');
       const hash = t.senha_hash as string | null;
-      const confere = hash ? conferirSenha(atual, hash) : atual === String(t.cpf).slice(0, 4);
+      const confere = hash ? await verificarSenha(atual, hash) : atual === String(t.cpf).slice(0, 4);
       if (!confere) recusa('A senha atual não confere.');
+      tentativas.aceitar(tentativa, String(t.cs));
       if (nova.length < 6) recusa('A nova senha deve ter pelo menos 6 caracteres.');
-      banco.prepare('UPDATE associados SET senha_hash = ? WHERE cs = ?').run(gerarHashSenha(nova), t.cs);
+      banco.prepare('UPDATE associados SET senha_hash = ? WHERE cs = ?').run(await criarHashSenha(nova), t.cs);
       return envelope(CODIGO.atualizado, 'Senha alterada com sucesso!');
     }
     if ('email' in corpo && !('celular' in corpo)) {

@@ -1,8 +1,13 @@
 import type { ArmazenamentoSeguro } from './adaptadores';
+import { ChavesArmazenamento } from './chaves_armazenamento';
 
 // The browser has no keychain. Values are sealed with AES-GCM under a non-extractable key kept in
 // IndexedDB, and only the sealed form goes to localStorage. Where WebCrypto or IndexedDB is missing,
 // values live in memory for the tab's life only.
+//
+// Any script on the page can use that key, so the password never reaches either store: it lives in
+// memory for the page's life and only pre-fills the form (there are no biometrics in a browser). The
+// browser's own password manager fills the sign-in fields after a reload.
 
 const PREFIXO = 'arvoredo.seguro.';
 const BANCO = 'arvoredo-chaves';
@@ -56,10 +61,14 @@ export function criarArmazenamentoSeguro(): ArmazenamentoSeguro {
   const memoria = criarEmMemoria();
   let usarMemoria = false;
   const chaveAtual = () => (chave ??= obterChave());
+  const soNaMemoria = (c: string) => usarMemoria || c === ChavesArmazenamento.senha;
+
+  // A password sealed by an earlier version of the app goes away.
+  localStorage.removeItem(PREFIXO + ChavesArmazenamento.senha);
 
   return {
     async ler(c) {
-      if (usarMemoria) return memoria.ler(c);
+      if (soNaMemoria(c)) return memoria.ler(c);
       const selado = localStorage.getItem(PREFIXO + c);
       if (!selado) {
         // Nothing stored yet: get the key ready meanwhile, so the first write does not wait for it.
@@ -77,7 +86,7 @@ export function criarArmazenamentoSeguro(): ArmazenamentoSeguro {
       }
     },
     async gravar(c, v) {
-      if (usarMemoria) return memoria.gravar(c, v);
+      if (soNaMemoria(c)) return memoria.gravar(c, v);
       try {
         const iv = crypto.getRandomValues(new Uint8Array(12));
         const dados = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await chaveAtual(), new TextEncoder().encode(v));

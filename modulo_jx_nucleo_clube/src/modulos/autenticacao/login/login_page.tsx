@@ -22,6 +22,7 @@ export function LoginPage() {
           <CampoAcesso
             rotulo="SEU E-MAIL OU TITULO"
             testID="campo-email"
+            preenchimento="username"
             valor={controller.campoEmail}
             aoAlterar={(t) => controller.alterarCampoEmail(t)}
           />
@@ -29,6 +30,7 @@ export function LoginPage() {
           <CampoAcesso
             rotulo="SENHA"
             testID="campo-senha"
+            preenchimento="current-password"
             valor={controller.campoSenha}
             aoAlterar={(t) => controller.alterarCampoSenha(t)}
             senha={{ visivel: controller.senhaVisivel, alternar: () => controller.mostrarSenha() }}

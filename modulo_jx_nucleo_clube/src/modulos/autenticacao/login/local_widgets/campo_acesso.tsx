@@ -12,6 +12,8 @@ export interface PropsCampoAcesso {
   /** Password form: hidden characters unless `visivel`, with the eye button. */
   senha?: { visivel: boolean; alternar: () => void };
   testID?: string;
+  /** What the field holds, so the browser's and the phone's password managers can save and fill it. */
+  preenchimento?: 'username' | 'current-password';
 }
 
 const BRANCO = 'white';
@@ -24,7 +26,7 @@ const SEM_ANEL_FOCO = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as
  * at the top otherwise: the screens lie over a picture, so a label cut into the outline could not
  * hide the line behind it.
  */
-export function CampoAcesso({ rotulo, nomeAcessivel, valor, aoAlterar, senha, testID }: PropsCampoAcesso) {
+export function CampoAcesso({ rotulo, nomeAcessivel, valor, aoAlterar, senha, testID, preenchimento }: PropsCampoAcesso) {
   const [foco, setFoco] = useState(false);
   const oculto = senha ? !senha.visivel : false;
   const elevado = foco || valor !== '';
@@ -66,6 +68,8 @@ export function CampoAcesso({ rotulo, nomeAcessivel, valor, aoAlterar, senha, te
           autoCorrect={false}
           multiline={false}
           secureTextEntry={oculto}
+          autoComplete={preenchimento}
+          textContentType={preenchimento === undefined ? undefined : preenchimento === 'username' ? 'username' : 'password'}
           style={[{ color: BRANCO, fontSize: 16, paddingTop: rotulo ? 18 : 0, paddingBottom: rotulo ? 4 : 0, minHeight: 40 }, SEM_ANEL_FOCO]}
         />
       </View>
