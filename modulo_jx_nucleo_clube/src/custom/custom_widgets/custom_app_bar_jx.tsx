@@ -69,10 +69,10 @@ export function CustomAppBarJX(p: PropsAppBarJX) {
   );
 }
 
-/** The back arrow screens pass as `botaoEsquerda`. */
-export function BotaoVoltarJX({ cor = 'white' }: { cor?: string }) {
+/** The back arrow screens pass as `botaoEsquerda`; it pops the route unless the screen gives its own `acao`. */
+export function BotaoVoltarJX({ cor = 'white', acao }: { cor?: string; acao?: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navegacao.voltar()} style={{ padding: 8 }}>
+    <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => (acao ? acao() : navegacao.voltar())} style={{ padding: 8 }}>
       <IconeJX nome="arrow-back" cor={cor} />
     </Pressable>
   );
