@@ -5,8 +5,8 @@ import type * as ComumTipos from '../seletor_imagem_comum';
 
 // The test setup has already loaded the platform services with the real picker; these modules are
 // loaded again here, over the mocks.
-let ImagePicker: typeof ImagePickerTipos;
-let ImageManipulator: { manipulate: jest.Mock };
+let ImagePicker!: typeof ImagePickerTipos;
+let ImageManipulator!: { manipulate: jest.Mock };
 let PermissaoNegadaErro: typeof AdaptadoresTipos.PermissaoNegadaErro;
 let criarSeletorImagem: typeof SeletorTipos.criarSeletorImagem;
 let criarSeletorImagemWeb: typeof SeletorTipos.criarSeletorImagem;
