@@ -70,6 +70,7 @@ describe('multipart upload', () => {
 
   it('on a phone hands React Native a {uri, name, type} file part beside the text fields, headers untouched', async () => {
     // The FormData React Native ships, which reads the file itself from the part's address.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
     const f = fetchFalso({ status: 500, bytes: UTF8, contentType: 'application/json' });
     const r = await new ClienteHttpFetch(f.impl).postMultipart('https://api/varanda_facial/', { Authorization: 'Basic t' }, { csDependente: '2003' }, ARQUIVO);

@@ -13,6 +13,7 @@ let criarSeletorImagemWeb: typeof SeletorTipos.criarSeletorImagem;
 let medidaLimitada: typeof ComumTipos.medidaLimitada;
 let nomeDoArquivo: typeof ComumTipos.nomeDoArquivo;
 
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the mocks, on purpose */
 jest.isolateModules(() => {
   ImagePicker = require('expo-image-picker');
   ImageManipulator = require('expo-image-manipulator').ImageManipulator;
@@ -21,6 +22,7 @@ jest.isolateModules(() => {
   criarSeletorImagemWeb = require('../seletor_imagem.web').criarSeletorImagem;
   ({ medidaLimitada, nomeDoArquivo } = require('../seletor_imagem_comum'));
 });
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 jest.mock('expo-image-picker', () => ({
   __esModule: true,
