@@ -121,12 +121,18 @@ export async function esperar(vezes = 8): Promise<void> {
   for (let i = 0; i < vezes; i++) await act(async () => {});
 }
 
+/** Lets a list's batched cell rendering (a 50 ms timer) finish inside act, before the test ends. */
+export async function esperarLista(): Promise<void> {
+  await act(() => new Promise<void>((r) => setTimeout(r, 60)));
+}
+
 /** The app on "/", then the route opened as the only one, with its parameters and argument. */
 export async function abrirRota(caminho: string, parametros: ParametrosRota, argumento?: unknown): Promise<void> {
   renderizarApp(rotasFacial(), '/');
   await esperar(2);
   await act(async () => navegacao.removerTodasEPush(caminho, parametros, argumento));
   await esperar();
+  await esperarLista();
 }
 
 /** The open dialogs as the member reads them. */
