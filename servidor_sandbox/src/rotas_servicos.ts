@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { enderecoPublico } from './arquivos';
 import { diasEntre, hojeIso, paraBr, paraIso } from './datas';
+import { LADO_MAXIMO_FOTO, medidasAceitaveis, medidasImagem } from './imagem';
 import { CODIGO, ErroRequisicao, campoNumero, campoTexto, envelope } from './resposta';
 import type { ContextoApi } from './rotas_api';
 import { criarHashSenha, verificarSenha } from './senha';
@@ -91,6 +92,9 @@ export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFacia
     const png = foto.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
     const jpg = foto[0] === 0xff && foto[1] === 0xd8 && foto[2] === 0xff;
     if (!png && !jpg) recusa('A foto deve ser uma imagem JPEG ou PNG.', 'not a JPEG or PNG');
+    if (!medidasAceitaveis(medidasImagem(foto))) {
+      recusa(`A foto deve ter entre 1 e ${LADO_MAXIMO_FOTO} pixels de lado.`, 'image size missing or out of range');
+    }
     const csDependente = campos.csDependente;
     const csAssociado = campos.csAssociado;
     const pessoa = csDependente ? dependente.get(csDependente) : csAssociado ? titular.get(csAssociado) : undefined;

@@ -173,6 +173,56 @@ describe('facial photo upload', () => {
     assert.equal(lista.corpo.registros.find((d: any) => d.cs === csDependente).fotoFacial, corpo.fotoFacial);
   });
 
+  const u32 = (n: number) => {
+    const b = Buffer.alloc(4);
+    b.writeUInt32BE(n);
+    return b;
+  };
+  const ASSINATURA = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const cabecalhoPng = (largura: number, altura: number) =>
+    Buffer.concat([ASSINATURA, u32(13), Buffer.from('IHDR'), u32(largura), u32(altura), Buffer.from([8, 2, 0, 0, 0]), u32(0)]);
+  // A JPEG whose frame header (after an APP0 segment) says 640 by 480.
+  const JPEG_640 = Buffer.from([
+    0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01, 0x00, 0x01, 0x00, 0x00,
+    0xff, 0xc0, 0x00, 0x11, 0x08, 0x01, 0xe0, 0x02, 0x80, 0x03, 0x01, 0x22, 0x00, 0x02, 0x11, 0x01, 0x03, 0x11, 0x01,
+    0xff, 0xd9,
+  ]);
+
+  async function enviarFoto(campos: Record<string, string>, bytes: Uint8Array, nome = 'face.png') {
+    const formulario = new FormData();
+    for (const [k, v] of Object.entries(campos)) formulario.append(k, v);
+    formulario.append('arquivoPerfilAssociado', new Blob([new Uint8Array(bytes)], { type: 'application/octet-stream' }), nome);
+    const resposta = await fetch(`${s.base}/varanda_facial/`, { method: 'POST', headers: AUTH, body: formulario });
+    return { status: resposta.status, corpo: await resposta.json() as any };
+  }
+
+  it('takes a holder\'s JPEG sent as octet-stream and serves it back as the holder\'s facial photo', async () => {
+    const r = await enviarFoto({ csAssociado: DEMO.semFacial.cs }, JPEG_640, 'IMG_0001.jpg');
+    assert.equal(r.corpo.codigo, 110);
+    assert.equal(r.corpo.mensagemUsuario, 'Facial cadastrada com sucesso!');
+    const servida = await fetch(r.corpo.fotoFacial);
+    assert.equal(servida.headers.get('content-type'), 'image/jpeg');
+    assert.ok(Buffer.from(await servida.arrayBuffer()).equals(JPEG_640));
+    const login = await postJson(s.base, '/varanda_login', { email: DEMO.semFacial.email, senha: DEMO.semFacial.senha });
+    assert.equal(login.corpo.associado.fotoFacial, r.corpo.fotoFacial);
+  });
+
+  for (const [caso, bytes] of [
+    ['a PNG claiming 20000 by 20000 pixels', cabecalhoPng(20_000, 20_000)],
+    ['a PNG of zero width', cabecalhoPng(0, 10)],
+    ['a PNG cut short after its signature', ASSINATURA],
+    ['a JPEG without a frame header', Buffer.from([0xff, 0xd8, 0xff, 0xd9])],
+  ] as const) {
+    it(`refuses ${caso} and keeps the person without a photo`, async () => {
+      // João's daughter Ana has no facial photo in the demo data.
+      const csDependente = '2004';
+      const r = await enviarFoto({ csDependente }, bytes);
+      assert.notEqual(r.corpo.codigo, 110);
+      const lista = await getJson(s.base, `/varanda_dependentes/${DEMO.primeiroAcesso.cs}`);
+      assert.equal(lista.corpo.registros.find((d: any) => d.cs === csDependente).fotoFacial, null);
+    });
+  }
+
   it('refuses a file that is not a picture', async () => {
     const formulario = new FormData();
     formulario.append('csAssociado', DEMO.semFacial.cs);

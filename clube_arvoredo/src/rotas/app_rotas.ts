@@ -11,6 +11,10 @@ import { DashboardModule } from 'modulo_jx_nucleo_clube/src/modulos/dashboard/da
 import { DashboardAppDTO } from '../modulos/dashboard/dashboard/dashboard_app_dto';
 import { CarteiraDigitalModule } from 'modulo_jx_nucleo_clube/src/modulos/carteira_digital/carteira_digital/carteira_digital_module';
 import { CarteiraDigitalAppDTO } from '../modulos/carteira_digital/carteira_digital/carteira_digital_app_dto';
+import { FacialListagemModule } from 'modulo_jx_nucleo_clube/src/modulos/facial/facial_listagem/facial_listagem_module';
+import { FacialListagemAppDTO } from '../modulos/facial/facial_listagem/facial_listagem_app_dto';
+import { FacialModule } from 'modulo_jx_nucleo_clube/src/modulos/facial/facial/facial_module';
+import { FacialAppDTO } from '../modulos/facial/facial/facial_app_dto';
 import { FamiliaModule } from 'modulo_jx_nucleo_clube/src/modulos/familia/familia/familia_module';
 import { FamiliaAppDTO } from '../modulos/familia/familia/familia_app_dto';
 import { FamiliaCarteirinhaModule } from 'modulo_jx_nucleo_clube/src/modulos/familia/familia_carteirinha/familia_carteirinha_module';
@@ -30,6 +34,8 @@ export const AppRotas = {
       PrimeiroAcessoModule.page(new PrimeiroAcessoAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
       DashboardModule.page(new DashboardAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
       CarteiraDigitalModule.page(new CarteiraDigitalAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      FacialListagemModule.page(new FacialListagemAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      FacialModule.page(new FacialAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
       FamiliaModule.page(new FamiliaAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
       FamiliaCarteirinhaModule.page(new FamiliaCarteirinhaAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
       FamiliaEditModule.page(new FamiliaEditAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),

@@ -1,4 +1,4 @@
-import type { Cabecalhos, RespostaHttp } from '../plataforma/cliente_http';
+import type { ArquivoMultipart, Cabecalhos, RespostaHttp } from '../plataforma/cliente_http';
 import { servicos } from '../plataforma/servicos';
 
 // What every club API request has in common: the Authorization header with the token as stored,
@@ -51,5 +51,9 @@ export const requisicaoClube = {
   },
   put(url: string, corpo: CorpoJson, opcoes: OpcoesRequisicao): Promise<RespostaHttp> {
     return servicos.http.put(url, cabecalhosClube(opcoes, true), JSON.stringify(corpo));
+  },
+  /** A multipart form with its text fields and one file part; the client sets the form's content type and boundary. */
+  postMultipart(url: string, campos: Record<string, string>, arquivo: ArquivoMultipart, opcoes: { token: string | null }): Promise<RespostaHttp> {
+    return servicos.http.postMultipart(url, cabecalhosClube({ token: opcoes.token, conteudo: 'nenhum' }, true), campos, arquivo);
   },
 };

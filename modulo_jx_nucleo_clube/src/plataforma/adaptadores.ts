@@ -24,14 +24,30 @@ export interface AreaTransferencia {
 }
 
 export interface ImagemEscolhida {
+  /** A local file address (phone) or a blob address (web). */
   uri: string;
   nomeArquivo: string;
+  /** The picture's own media type ("image/jpeg"). */
   tipo: string;
+  /** Size in pixels; 0 when the platform did not tell. */
+  largura: number;
+  altura: number;
+}
+
+/** The member refused the app access to the camera or to the photos. */
+export class PermissaoNegadaErro extends Error {
+  constructor(readonly recurso: 'camera' | 'galeria') {
+    super(`permissão negada: ${recurso}`);
+    this.name = 'PermissaoNegadaErro';
+  }
 }
 
 export interface SeletorImagem {
-  /** A photo from the rear camera, or null when cancelled or refused. */
+  /**
+   * A photo from the rear camera, at most 800 by 800 pixels at quality 0.6; null when cancelled.
+   * Throws `PermissaoNegadaErro` when the camera is refused, and other errors when the picker fails.
+   */
   camera(): Promise<ImagemEscolhida | null>;
-  /** A picture from the gallery, or null when cancelled or refused. */
+  /** A picture from the gallery, sent as picked; null when cancelled. Throws as `camera` does. */
   galeria(): Promise<ImagemEscolhida | null>;
 }

@@ -107,20 +107,22 @@ export class ClienteHttpFetch implements ClienteHttp {
     const form = new FormData();
     for (const [k, v] of Object.entries(campos)) form.append(k, v);
     if (typeof document !== 'undefined') {
-      // Web: the picked image is a blob or data address; send its bytes.
+      // Web: the picked image is a blob or data address; send its bytes under the part's own type.
       try {
         const blob = await (await this.fetchImpl(arquivo.uri)).blob();
-        form.append(arquivo.campo, blob, arquivo.nomeArquivo);
+        form.append(arquivo.campo, blob.slice(0, blob.size, arquivo.tipo), arquivo.nomeArquivo);
       } catch {
         return FALHA_TRANSPORTE;
       }
     } else {
+      // React Native's FormData reads the file itself from a {uri, name, type} part.
       form.append(arquivo.campo, { uri: arquivo.uri, name: arquivo.nomeArquivo, type: arquivo.tipo } as unknown as Blob);
     }
-    return this.enviar('POST', url, cabecalhos, form);
+    // The upload's answer is read as UTF-8 unless it declares otherwise.
+    return this.enviar('POST', url, cabecalhos, form, 'utf-8');
   }
 
-  private async enviar(metodo: string, url: string, cabecalhos: Cabecalhos, corpo?: string | FormData) {
+  private async enviar(metodo: string, url: string, cabecalhos: Cabecalhos, corpo?: string | FormData, charsetPadrao?: string) {
     let resposta: Response;
     try {
       resposta = await this.fetchImpl(url, {
@@ -139,7 +141,9 @@ export class ClienteHttpFetch implements ClienteHttp {
       resposta.headers.forEach((v, k) => {
         lidos[k.toLowerCase()] = v;
       });
-      return { status: resposta.status, corpo: decodificarCorpo(bytes, resposta.headers.get('content-type')), cabecalhos: lidos };
+      let contentType = resposta.headers.get('content-type');
+      if (charsetPadrao && !/;\s*charset\s*=/i.test(contentType ?? '')) contentType = `${contentType ?? 'text/plain'}; charset=${charsetPadrao}`;
+      return { status: resposta.status, corpo: decodificarCorpo(bytes, contentType), cabecalhos: lidos };
     } catch {
       // The connection dropped while the body was read.
       return FALHA_TRANSPORTE;

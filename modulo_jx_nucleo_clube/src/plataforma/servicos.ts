@@ -3,6 +3,7 @@ import { ClienteHttpFetch, type ClienteHttp } from './cliente_http';
 import { criarArmazenamentoSeguro } from './armazenamento_seguro';
 import { criarBiometria } from './biometria';
 import { criarAreaTransferencia, criarLancador } from './lancador';
+import { criarSeletorImagem } from './seletor_imagem';
 
 /** The platform's single instances; tests swap them for fakes with `definirServicos`. */
 export interface Servicos {
@@ -22,9 +23,7 @@ const padroes: { [K in keyof Servicos]-?: () => NonNullable<Servicos[K]> } = {
   biometria: criarBiometria,
   lancador: criarLancador,
   areaTransferencia: criarAreaTransferencia,
-  seletorImagem: () => {
-    throw new Error('seletor de imagem não configurado');
-  },
+  seletorImagem: criarSeletorImagem,
 };
 
 function obter<K extends keyof Servicos>(k: K): NonNullable<Servicos[K]> {

@@ -57,16 +57,68 @@ describe('ClienteHttpFetch', () => {
     }
   });
 
-  it('sends a multipart form with the text fields and the file part', async () => {
-    const f = fetchFalso({ status: 200, bytes: [] });
-    await new ClienteHttpFetch(f.impl).postMultipart('https://api/varanda_facial/', { Authorization: 'Basic t' }, { csAssociado: '1' }, {
-      campo: 'arquivoPerfilAssociado',
-      nomeArquivo: 'foto.jpg',
-      tipo: 'image/jpeg',
-      uri: 'file:///foto.jpg',
+});
+
+describe('multipart upload', () => {
+  const ARQUIVO = { campo: 'arquivoPerfilAssociado', nomeArquivo: 'foto-rosto.jpg', tipo: 'application/octet-stream', uri: 'file:///cache/foto-rosto.jpg' };
+  const FormDataOriginal = globalThis.FormData;
+
+  afterEach(() => {
+    globalThis.FormData = FormDataOriginal;
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  it('on a phone hands React Native a {uri, name, type} file part beside the text fields, headers untouched', async () => {
+    // The FormData React Native ships, which reads the file itself from the part's address.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
+    const f = fetchFalso({ status: 500, bytes: UTF8, contentType: 'application/json' });
+    const r = await new ClienteHttpFetch(f.impl).postMultipart('https://api/varanda_facial/', { Authorization: 'Basic t' }, { csDependente: '2003' }, ARQUIVO);
+    const partes = (f.chamadas[0].init.body as unknown as { getParts(): Record<string, unknown>[] }).getParts();
+    expect(partes).toEqual([
+      { string: '2003', fieldName: 'csDependente', headers: { 'content-disposition': 'form-data; name="csDependente"' } },
+      {
+        uri: 'file:///cache/foto-rosto.jpg',
+        name: 'foto-rosto.jpg',
+        type: 'application/octet-stream',
+        fieldName: 'arquivoPerfilAssociado',
+        headers: {
+          'content-disposition': 'form-data; name="arquivoPerfilAssociado"; filename="foto-rosto.jpg"',
+          'content-type': 'application/octet-stream',
+        },
+      },
+    ]);
+    expect(f.chamadas[0].init).toMatchObject({ method: 'POST', headers: { Authorization: 'Basic t' } });
+    // The upload's answer is UTF-8 unless it says otherwise; the status goes to the caller as it came.
+    expect(r).toMatchObject({ status: 500, corpo: 'Associação' });
+  });
+
+  it('in the browser sends the picked blob\'s bytes under the part\'s own type and file name', async () => {
+    (globalThis as { document?: unknown }).document = {};
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    const chamadas: { url: string; init?: RequestInit }[] = [];
+    const impl = (async (url: string, init?: RequestInit) => {
+      chamadas.push({ url, init });
+      if (url.startsWith('blob:')) return { blob: async () => new Blob([bytes], { type: 'image/png' }) } as unknown as Response;
+      return { status: 200, headers: new Headers(), arrayBuffer: async () => new ArrayBuffer(0) } as unknown as Response;
+    }) as unknown as typeof fetch;
+    await new ClienteHttpFetch(impl).postMultipart('https://api/varanda_facial/', { Authorization: 'Basic t' }, { csAssociado: '1001' }, {
+      ...ARQUIVO,
+      nomeArquivo: 'rosto.png',
+      uri: 'blob:http://127.0.0.1/5b1c',
     });
-    const corpo = f.chamadas[0].init.body as FormData;
-    expect(corpo).toBeInstanceOf(FormData);
-    expect(f.chamadas[0].init.headers).toEqual({ Authorization: 'Basic t' });
+    const corpo = chamadas[1].init!.body as FormData;
+    expect(corpo.get('csAssociado')).toBe('1001');
+    const arquivo = corpo.get('arquivoPerfilAssociado') as File;
+    expect([arquivo.name, arquivo.type]).toEqual(['rosto.png', 'application/octet-stream']);
+    expect(new Uint8Array(await arquivo.arrayBuffer())).toEqual(bytes);
+  });
+
+  it('in the browser a picked address that cannot be read is a transport failure, and nothing is sent', async () => {
+    (globalThis as { document?: unknown }).document = {};
+    const f = fetchFalso(new TypeError('Failed to fetch'));
+    const r = await new ClienteHttpFetch(f.impl).postMultipart('https://api/varanda_facial/', {}, {}, { ...ARQUIVO, uri: 'blob:http://x/gone' });
+    expect(r).toEqual({ status: 0, corpo: '', cabecalhos: {} });
+    expect(f.chamadas.map((c) => c.url)).toEqual(['blob:http://x/gone']);
   });
 });

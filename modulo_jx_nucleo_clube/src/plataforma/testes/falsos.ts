@@ -111,13 +111,28 @@ export class AreaTransferenciaFalsa implements AreaTransferencia {
   }
 }
 
+export const IMAGEM_FALSA: ImagemEscolhida = Object.freeze({
+  uri: 'file:///data/cache/ImagePicker/foto-rosto.jpg',
+  nomeArquivo: 'foto-rosto.jpg',
+  tipo: 'image/jpeg',
+  largura: 800,
+  altura: 600,
+});
+
+/** Answers every pick with `resposta`: a picture, null (the member cancelled) or an error it throws. */
 export class SeletorImagemFalso implements SeletorImagem {
-  constructor(public imagem: ImagemEscolhida | null = { uri: 'file:///foto.jpg', nomeArquivo: 'foto.jpg', tipo: 'image/jpeg' }) {}
-  async camera() {
-    return this.imagem;
+  readonly chamadas: ('camera' | 'galeria')[] = [];
+  constructor(public resposta: ImagemEscolhida | null | Error = IMAGEM_FALSA) {}
+  private async escolher(origem: 'camera' | 'galeria') {
+    this.chamadas.push(origem);
+    if (this.resposta instanceof Error) throw this.resposta;
+    return this.resposta;
   }
-  async galeria() {
-    return this.imagem;
+  camera() {
+    return this.escolher('camera');
+  }
+  galeria() {
+    return this.escolher('galeria');
   }
 }
 
