@@ -7,7 +7,10 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { AUTH, DEMO, TOKEN, pastaTemporaria, subir } from './ajuda';
 
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+// A PNG head declaring 100 by 100, so the server takes the upload; the bytes after it only add size.
+const PNG = Buffer.from([
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 0, 100, 0, 0, 0, 100,
+]);
 
 /** The stand-in server in a process of its own, to be killed; resolves with its address. */
 function iniciarProcesso(caminhoBanco: string, pasta: string) {
