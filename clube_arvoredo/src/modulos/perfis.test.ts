@@ -129,6 +129,7 @@ const linhas: Linha[] = [
     ['tipoApp', clubeArvoredo],
     ['urlDadosPessoais', base + '/varanda_dados_pessoais'],
     ['tokenApi', token],
+    ['urlViaCep', Configuracao.urlViaCep],
   ]],
   [OuvidoriaAppDTO, 'OuvidoriaModuloDTO', [
     ['tipoApp', clubeArvoredo],

@@ -11,6 +11,16 @@ import { DashboardModule } from 'modulo_jx_nucleo_clube/src/modulos/dashboard/da
 import { DashboardAppDTO } from '../modulos/dashboard/dashboard/dashboard_app_dto';
 import { CarteiraDigitalModule } from 'modulo_jx_nucleo_clube/src/modulos/carteira_digital/carteira_digital/carteira_digital_module';
 import { CarteiraDigitalAppDTO } from '../modulos/carteira_digital/carteira_digital/carteira_digital_app_dto';
+import { MaisOpcoesModule } from 'modulo_jx_nucleo_clube/src/modulos/outras_opcoes/mais_opcoes/mais_opcoes_module';
+import { MaisOpcoesAppDTO } from '../modulos/outras_opcoes/mais_opcoes/mais_opcoes_app_dto';
+import { ConvidadosClubeModule } from 'modulo_jx_nucleo_clube/src/modulos/outras_opcoes/convidados_clube/convidados_clube_module';
+import { ConvidadosClubeAppDTO } from '../modulos/outras_opcoes/convidados_clube/convidados_clube_app_dto';
+import { MeusDadosModule } from 'modulo_jx_nucleo_clube/src/modulos/outras_opcoes/meus_dados/meus_dados_module';
+import { MeusDadosAppDTO } from '../modulos/outras_opcoes/meus_dados/meus_dados_app_dto';
+import { OuvidoriaModule } from 'modulo_jx_nucleo_clube/src/modulos/outras_opcoes/ouvidoria/ouvidoria_module';
+import { OuvidoriaAppDTO } from '../modulos/outras_opcoes/ouvidoria/ouvidoria_app_dto';
+import { BaixarDocumentosModule } from 'modulo_jx_nucleo_clube/src/modulos/outras_opcoes/baixar_documentos/baixar_documentos_module';
+import { BaixarDocumentosAppDTO } from '../modulos/outras_opcoes/baixar_documentos/baixar_documentos_app_dto';
 
 let pages: DefinicaoRota[] | undefined;
 
@@ -24,6 +34,11 @@ export const AppRotas = {
       PrimeiroAcessoModule.page(new PrimeiroAcessoAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
       DashboardModule.page(new DashboardAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
       CarteiraDigitalModule.page(new CarteiraDigitalAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      MaisOpcoesModule.page(new MaisOpcoesAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      ConvidadosClubeModule.page(new ConvidadosClubeAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      MeusDadosModule.page(new MeusDadosAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      OuvidoriaModule.page(new OuvidoriaAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      BaixarDocumentosModule.page(new BaixarDocumentosAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
     ];
     return pages;
   },
