@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { Card, Checkbox, TextInput } from 'react-native-paper';
+import { Card, TextInput } from 'react-native-paper';
 import { CustomCalendarioJX } from '../../../../custom/custom_widgets/custom_calendario_jx';
 import { CustomCampoMascaraJX } from '../../../../custom/custom_widgets/custom_campo_mascara_jx';
 import { customElevatedButtonJx } from '../../../../custom/custom_widgets/custom_elevated_button_jx';
@@ -101,7 +101,9 @@ export function CustomFormCadastroConvidadosClube({ c }: { c: ConvidadosClubeCon
           style={{ flexDirection: 'row', alignItems: 'center', padding: 8 }}
           testID="caixa-declaracao"
         >
-          <Checkbox.Android status={c.aceitaTermos ? 'checked' : 'unchecked'} onPress={() => c.alterarEstadoAceitaTermos()} color="black" />
+          <View style={{ padding: 8 }}>
+            <IconeJX nome={c.aceitaTermos ? 'check-box' : 'check-box-outline-blank'} cor="black" />
+          </View>
           <View style={{ flex: 1 }}>{customTextoJx(dto.textoDeclaracao)}</View>
         </Pressable>
       </Card>
