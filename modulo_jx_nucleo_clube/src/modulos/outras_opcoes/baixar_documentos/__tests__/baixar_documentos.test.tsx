@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { registro } from '../../../../plataforma/registro';
 import { lojaCarregamento } from '../../../../plataforma/sobreposicoes';
-import { respostaJson, type RespostaHttp } from '../../../../plataforma/testes/falsos';
+import type { RespostaHttp } from '../../../../plataforma/cliente_http';
+import { respostaJson } from '../../../../plataforma/testes/falsos';
 import { AUTORIZACAO, URL_DOWNLOADS, abrirTela, esperar, janelas, prepararFalsos } from '../../mais_opcoes/__tests__/apoio';
 import { BaixarDocumentosController } from '../controller/baixar_documentos_controller';
 

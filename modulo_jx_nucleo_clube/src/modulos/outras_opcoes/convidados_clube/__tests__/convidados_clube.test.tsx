@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { registro } from '../../../../plataforma/registro';
 import { lojaCarregamento, lojaJanelas, lojaSnackBar } from '../../../../plataforma/sobreposicoes';
-import { respostaJson, type Falsos, type RespostaHttp } from '../../../../plataforma/testes/falsos';
+import type { RespostaHttp } from '../../../../plataforma/cliente_http';
+import { respostaJson } from '../../../../plataforma/testes/falsos';
 import { UtilsDataJX } from '../../../../utils/utils_data_jx';
 import {
   AUTORIZACAO, JSON_COM_CORPO, MARIANA, URL_CONVIDADOS, abrirTela, adiado, esperar, janelas, prepararFalsos, requisicoesPara,

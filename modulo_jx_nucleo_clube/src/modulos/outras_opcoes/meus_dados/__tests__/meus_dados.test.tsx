@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registro } from '../../../../plataforma/registro';
 import { limparSobreposicoes, lojaCarregamento } from '../../../../plataforma/sobreposicoes';
-import { respostaJson, type Falsos, type RespostaHttp } from '../../../../plataforma/testes/falsos';
+import type { RespostaHttp } from '../../../../plataforma/cliente_http';
+import { respostaJson, type Falsos } from '../../../../plataforma/testes/falsos';
 import { EnumTipoAlteracao } from '../../../../utils/enum/enum_tipo_alteracao';
 import {
   AUTORIZACAO, JSON_COM_CORPO, MARIANA, URL_DADOS, VIACEP, abrirTela, adiado, esperar, janelas, prepararFalsos, requisicoesPara,
@@ -29,6 +30,11 @@ const carregados = (registro: object = DADOS) => respostaJson({ codigo: 100, men
 const controlador = () => registro.find(MeusDadosController);
 const texto = (testID: string) => screen.getByTestId(testID).props.value;
 const digitar = (testID: string, t: string) => fireEvent.changeText(screen.getByTestId(testID), t);
+/** Every field of the form on screen with its text. */
+function textosDosCampos(): [string, string][] {
+  return screen.UNSAFE_root.findAll((n: { props: Record<string, unknown> }) => typeof n.props.testID === 'string' && (n.props.testID as string).startsWith('campo') && n.props.value !== undefined)
+    .map((n: { props: Record<string, unknown> }) => [n.props.testID as string, n.props.value as string]);
+}
 const viaCep = (cep: string) => `${VIACEP}ws/${cep}/json/`;
 
 async function abrir(f: Falsos, tipoAlteracao = EnumTipoAlteracao.dados, carga: RespostaHttp = carregados(), titulo?: string) {
@@ -224,15 +230,12 @@ describe('member data: the three changes', () => {
     f.http.responder('PUT', URL, resposta);
     await abrir(f, tipo);
     preencher();
-    const antes = screen.UNSAFE_root.findAll((n) => typeof n.props.testID === 'string' && n.props.testID.startsWith('campo') && n.props.value !== undefined)
-      .map((n) => [n.props.testID, n.props.value]);
+    const antes = textosDosCampos();
     await pressionar(botao);
     expect(janelas()).toEqual([dialogo]);
     expect(lojaCarregamento.obter()).toBe(false);
     expect(controlador().carregando).toBe(false);
-    const depois = screen.UNSAFE_root.findAll((n) => typeof n.props.testID === 'string' && n.props.testID.startsWith('campo') && n.props.value !== undefined)
-      .map((n) => [n.props.testID, n.props.value]);
-    expect(depois).toEqual(antes);
+    expect(textosDosCampos()).toEqual(antes);
     expect(screen.getByLabelText(botao)).toBeTruthy();
   });
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registro } from '../../../../plataforma/registro';
 import { limparSobreposicoes, lojaCarregamento } from '../../../../plataforma/sobreposicoes';
-import { respostaJson, type RespostaHttp } from '../../../../plataforma/testes/falsos';
+import type { RespostaHttp } from '../../../../plataforma/cliente_http';
+import { respostaJson } from '../../../../plataforma/testes/falsos';
 import { JSON_COM_CORPO, URL_OUVIDORIA, abrirTela, esperar, janelas, prepararFalsos, requisicoesPara } from '../../mais_opcoes/__tests__/apoio';
 import { OuvidoriaController } from '../controller/ouvidoria_controller';
 
