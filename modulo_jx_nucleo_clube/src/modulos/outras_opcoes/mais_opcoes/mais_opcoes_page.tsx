@@ -62,8 +62,9 @@ const GRUPOS: { titulo: string; opcoes: Opcao[] }[] = [
 export function MaisOpcoesPage() {
   const c = useControlador(MaisOpcoesController);
   const { width } = useWindowDimensions();
-  // A third of the screen less 16: three to a line with the gaps of 16 and the margin of 8.
-  const largura = width / 3 - 16;
+  // A third of the screen less 16: three to a line with the gaps of 16 and the margin of 8. Whole points,
+  // so rounding never pushes the third button onto a line of its own.
+  const largura = Math.floor(width / 3 - 16);
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-mais-opcoes">
       <CustomAppBarJX titulo="Mais Opções" botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
