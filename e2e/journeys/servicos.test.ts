@@ -206,9 +206,14 @@ describe('member services in the browser', () => {
     await esperarTexto(page, 'Sua mensagem foi enviada com sucesso!');
     await esperarTexto(page, 'Sucesso');
     await fecharJanela();
-    await page.setViewportSize({ width: 1280, height: 800 });
     await voltar();
     await esperarTexto(page, 'Mais Opções');
+    // The narrowest phones still get three buttons to a line.
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.waitForTimeout(200);
+    const linha = await Promise.all(['Alterar \n e-mail', 'Alterar senha', 'Alterar meus dados'].map((t) => botao(t).boundingBox()));
+    assert.ok(linha.every((c) => c && Math.abs(c.y - linha[0]!.y) < 1 && c.x + c.width <= 320), 'three buttons do not share a line at 320');
+    await page.setViewportSize({ width: 1280, height: 800 });
     await capturar(page, 'mais_opcoes_1280');
     assert.deepEqual(ambiente.console.filter((l) => l.includes('[pageerror]')), []);
   });
