@@ -159,6 +159,11 @@ export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFacia
     if (dia < hojeIso()) recusa('A data da visita não pode estar no passado.');
     if (nome === '') recusa('Informe o nome do convidado.');
     if (cpf.replace(/\D/g, '').length !== 11) recusa('Informe um CPF válido.');
+    // The same person may visit the club at most three times a calendar year, whoever invites them.
+    const visitasNoAno = banco.prepare<[string], { cpf: string }>(
+      'SELECT cpf FROM convidados_clube WHERE substr(data_acesso, 1, 4) = ?').all(dia.slice(0, 4))
+      .filter((v) => v.cpf.replace(/\D/g, '') === cpf.replace(/\D/g, '')).length;
+    if (visitasNoAno >= 3) recusa('Este convidado já tem 3 visitas ao clube neste ano.');
     const cs = novoCs('convidados_clube');
     banco.prepare(`INSERT INTO convidados_clube (cs, cs_associado, data_acesso, nome, cpf, celular, email, status,
       acessou, data_cadastro) VALUES (?, ?, ?, ?, ?, ?, ?, '1', '0', ?)`)
@@ -212,9 +217,10 @@ export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFacia
 
   app.post('/varanda_ouvidoria', protegida, (req) => {
     const csAssociado = campoTexto(req.body, 'csAssociado');
-    const mensagem = campoTexto(req.body, 'mensagem').trim();
+    // Kept as the member wrote it, line breaks included; only a blank message is refused.
+    const mensagem = campoTexto(req.body, 'mensagem');
     titularOu404(csAssociado);
-    if (mensagem === '') recusa('Escreva a sua mensagem.');
+    if (mensagem.trim() === '') recusa('Escreva a sua mensagem.');
     banco.prepare('INSERT INTO ouvidoria (cs_associado, mensagem, criada_em) VALUES (?, ?, ?)')
       .run(csAssociado, mensagem, new Date().toISOString());
     return envelope(CODIGO.criado, 'Mensagem enviada à ouvidoria. Obrigado!');

@@ -266,3 +266,44 @@ describe('other lists', () => {
     assert.notEqual(passado.corpo.codigo, 110);
   });
 });
+
+describe('member services', () => {
+  it('refuses an e-mail another member already uses, and takes a free one', async () => {
+    const cs = DEMO.semFacial.cs;
+    const usado = await enviar('PUT', `/varanda_dados_pessoais/${cs}`, { email: DEMO.titular.email.toUpperCase() });
+    assert.notEqual(usado.corpo.codigo, 120);
+    assert.ok(usado.corpo.mensagemUsuario.length > 0);
+    const livre = await enviar('PUT', `/varanda_dados_pessoais/${cs}`, { email: 'luiza.nova@exemplo.com.br' });
+    assert.equal(livre.corpo.codigo, 120);
+    assert.equal((await getJson(s.base, `/varanda_dados_pessoais/${cs}`)).corpo.registros[0].email, 'luiza.nova@exemplo.com.br');
+  });
+
+  it('refuses a fourth visit of the same guest in a year, whoever invites them', async () => {
+    const convidado = (cs: string, dias: number) => ({ csAssociado: cs, dataAcesso: diaDaquiA(dias), nome: 'Caio Prado',
+      cpf: '390.533.447-05', email: '', celular: '(11) 97777-0000' });
+    // Days close to today, so the four visits fall in the same year as long as the year has a few days left.
+    const ano = (dias: number) => diaDaquiA(dias).slice(6);
+    if (ano(0) !== ano(4)) return;
+    for (const [cs, dias] of [[DEMO.titular.cs, 1], [DEMO.semFacial.cs, 2], [DEMO.titular.cs, 3]] as const) {
+      assert.equal((await postJson(s.base, '/varanda_convidados', convidado(cs, dias), AUTH)).corpo.codigo, 110);
+    }
+    const quarta = await postJson(s.base, '/varanda_convidados', { ...convidado(DEMO.todosComFacial.cs, 4), cpf: '39053344705' }, AUTH);
+    assert.notEqual(quarta.corpo.codigo, 110);
+    assert.match(quarta.corpo.mensagemUsuario, /3 visitas/);
+  });
+
+  it('keeps an ombudsman message as written and refuses a blank one', async () => {
+    const mensagem = '  Sugestão:\nmais horários na piscina.  ';
+    const r = await postJson(s.base, '/varanda_ouvidoria', { csAssociado: DEMO.titular.cs, mensagem }, AUTH);
+    assert.equal(r.corpo.codigo, 110);
+    const banco = new Database(caminhoBanco, { readonly: true });
+    try {
+      const linha = banco.prepare('SELECT cs_associado, mensagem FROM ouvidoria ORDER BY id DESC LIMIT 1').get();
+      assert.deepEqual({ ...(linha as object) }, { cs_associado: DEMO.titular.cs, mensagem });
+    } finally {
+      banco.close();
+    }
+    const vazia = await postJson(s.base, '/varanda_ouvidoria', { csAssociado: DEMO.titular.cs, mensagem: ' \n ' }, AUTH);
+    assert.notEqual(vazia.corpo.codigo, 110);
+  });
+});

@@ -129,6 +129,7 @@ const linhas: Linha[] = [
     ['tipoApp', clubeArvoredo],
     ['urlDadosPessoais', base + '/varanda_dados_pessoais'],
     ['tokenApi', token],
+    ['urlViaCep', Configuracao.urlViaCep],
   ]],
   [OuvidoriaAppDTO, 'OuvidoriaModuloDTO', [
     ['tipoApp', clubeArvoredo],
@@ -210,7 +211,8 @@ describe('club profile records', () => {
     // Route paths such as "/facialListagem" are mixed case; every endpoint path is lower-case "/varanda_...".
     const enderecos = casos.flatMap(({ Perfil }) =>
       Object.values(new Perfil().moduloDTO).filter(
-        (valor): valor is string => typeof valor === 'string' && valor.startsWith(base + '/'),
+        // The postal-code service defaults to the stand-in's own "/viacep/" under the same host.
+        (valor): valor is string => typeof valor === 'string' && valor.startsWith(base + '/') && valor !== Configuracao.urlViaCep,
       ),
     );
 

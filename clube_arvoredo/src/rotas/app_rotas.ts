@@ -21,6 +21,16 @@ import { FamiliaCarteirinhaModule } from 'modulo_jx_nucleo_clube/src/modulos/fam
 import { FamiliaCarteirinhaAppDTO } from '../modulos/familia/familia_carteirinha/familia_carteirinha_app_dto';
 import { FamiliaEditModule } from 'modulo_jx_nucleo_clube/src/modulos/familia/familia_edit/familia_edit_module';
 import { FamiliaEditAppDTO } from '../modulos/familia/familia_edit/familia_edit_app_dto';
+import { MaisOpcoesModule } from 'modulo_jx_nucleo_clube/src/modulos/outras_opcoes/mais_opcoes/mais_opcoes_module';
+import { MaisOpcoesAppDTO } from '../modulos/outras_opcoes/mais_opcoes/mais_opcoes_app_dto';
+import { ConvidadosClubeModule } from 'modulo_jx_nucleo_clube/src/modulos/outras_opcoes/convidados_clube/convidados_clube_module';
+import { ConvidadosClubeAppDTO } from '../modulos/outras_opcoes/convidados_clube/convidados_clube_app_dto';
+import { MeusDadosModule } from 'modulo_jx_nucleo_clube/src/modulos/outras_opcoes/meus_dados/meus_dados_module';
+import { MeusDadosAppDTO } from '../modulos/outras_opcoes/meus_dados/meus_dados_app_dto';
+import { OuvidoriaModule } from 'modulo_jx_nucleo_clube/src/modulos/outras_opcoes/ouvidoria/ouvidoria_module';
+import { OuvidoriaAppDTO } from '../modulos/outras_opcoes/ouvidoria/ouvidoria_app_dto';
+import { BaixarDocumentosModule } from 'modulo_jx_nucleo_clube/src/modulos/outras_opcoes/baixar_documentos/baixar_documentos_module';
+import { BaixarDocumentosAppDTO } from '../modulos/outras_opcoes/baixar_documentos/baixar_documentos_app_dto';
 
 let pages: DefinicaoRota[] | undefined;
 
@@ -39,6 +49,11 @@ export const AppRotas = {
       FamiliaModule.page(new FamiliaAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
       FamiliaCarteirinhaModule.page(new FamiliaCarteirinhaAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
       FamiliaEditModule.page(new FamiliaEditAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      MaisOpcoesModule.page(new MaisOpcoesAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      ConvidadosClubeModule.page(new ConvidadosClubeAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      MeusDadosModule.page(new MeusDadosAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      OuvidoriaModule.page(new OuvidoriaAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      BaixarDocumentosModule.page(new BaixarDocumentosAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
     ];
     return pages;
   },

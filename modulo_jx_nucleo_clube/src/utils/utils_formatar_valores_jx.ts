@@ -17,4 +17,13 @@ export class UtilsFormatarValoresJX {
     // An amount that rounds to zero carries no minus sign.
     return formatado.startsWith('-') && REAL.format(Math.abs(numero)) === REAL.format(0) ? REAL.format(0) : formatado;
   }
+
+  /**
+   * A CEP for the screen or for the server: formatted, eight characters become "#####-###" and any other
+   * text stays as it is; unformatted, only the decimal digits are kept.
+   */
+  static formatarCEP(texto: string, { formatar = true }: { formatar?: boolean } = {}): string {
+    if (!formatar) return texto.replace(/[^0-9]/g, '');
+    return texto.length === 8 ? `${texto.slice(0, 5)}-${texto.slice(5)}` : texto;
+  }
 }

@@ -8,5 +8,6 @@ export class MeusDadosAppDTO extends SuperDTO {
     EnumTipoApp.clubeArvoredo,
     enderecoApi('/varanda_dados_pessoais'),
     Configuracao.tokenApi,
+    Configuracao.urlViaCep,
   );
 }

@@ -1,0 +1,220 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import {
+  DEMO, ESPERA_MS, abrirApp, capturar, clicarTexto, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo,
+  type Ambiente,
+} from './ambiente';
+
+const CAMPO_EMAIL = 'SEU E-MAIL OU TITULO';
+const CAMPO_SENHA = 'SENHA';
+const NOVA_SENHA = 'Jardim#2027';
+const BOTOES = [
+  'Ouvidoria', 'Cobranças em aberto', 'Histórico de cobranças', 'Alterar \n e-mail', 'Alterar senha', 'Alterar meus dados',
+  'Mostrar convidados', 'Cadastrar convidados', 'Cadastrar Facial', 'Baixar Documento',
+];
+// What each of our screens shows once it has opened from the menu.
+const TELAS: Record<string, string> = {
+  Ouvidoria: 'Para perguntas, críticas, sugestões ou reclamações, preencha o formulário abaixo. Nós entraremos em contato com você em breve.',
+  'Alterar \n e-mail': 'Alteração de e-mail',
+  'Alterar senha': 'Alteração de senha',
+  'Alterar meus dados': 'Alteração de dados',
+  'Mostrar convidados': 'Patrícia Gomes',
+  'Cadastrar convidados': 'Adicionar convidado',
+  'Baixar Documento': 'Estatuto Social',
+};
+
+function diaDaquiA(dias: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + dias);
+  return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+}
+
+describe('member services in the browser', () => {
+  let ambiente: Ambiente;
+  let page: Page;
+
+  before(async () => {
+    ambiente = await iniciarAmbiente();
+    page = await ambiente.novaPagina();
+  });
+
+  after(async () => {
+    await ambiente?.encerrar();
+  });
+
+  // By its accessibility label; the line break of "Alterar \n e-mail" needs CSS's own escape.
+  const botao = (texto: string) =>
+    page.locator(`[aria-label="${texto.replace(/["\\]/g, '\\$&').replace(/\n/g, '\\A ')}"]`).filter({ visible: true }).first();
+
+  // Our fields by their test id: several labels of a form stand close enough to confuse a search by label.
+  const campo = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+  const preencherId = (testID: string, valor: string) => campo(testID).fill(valor);
+
+  async function entrar(senha: string): Promise<void> {
+    await preencherCampo(page, CAMPO_EMAIL, DEMO.titular.email);
+    await preencherCampo(page, CAMPO_SENHA, senha);
+    await clicarTexto(page, 'ACESSAR');
+  }
+
+  async function abrirMenu(): Promise<void> {
+    await porRotulo(page, 'Mais').click();
+    await esperarTexto(page, 'Mais Opções');
+  }
+
+  async function voltar(): Promise<void> {
+    await porRotulo(page, 'Voltar').click();
+  }
+
+  async function fecharJanela(texto = 'Fechar'): Promise<void> {
+    await clicarTexto(page, texto);
+    await esperarSumir(page, texto);
+  }
+
+  async function dadosNoServidor(): Promise<Record<string, string>> {
+    const r = await fetch(`${ambiente.url}/varanda_dados_pessoais/${DEMO.titular.cs}`, { headers: { Authorization: `Basic ${DEMO.tokenApi}` } });
+    return ((await r.json()) as { registros: Record<string, string>[] }).registros[0]!;
+  }
+
+  it('"Mais" opens the menu: ten buttons, three to a line, each opening its screen', async () => {
+    await abrirApp(page);
+    await clicarTexto(page, 'JÁ SOU ASSOCIADO');
+    await esperarTexto(page, 'ACESSAR');
+    await entrar(DEMO.titular.senha);
+    await esperarTexto(page, `Olá, ${DEMO.titular.primeiroNome}`);
+    await abrirMenu();
+
+    const caixas = await Promise.all(['Alterar \n e-mail', 'Alterar senha', 'Alterar meus dados'].map((t) => botao(t).boundingBox()));
+    assert.ok(caixas.every((c) => c && Math.abs(c.y - caixas[0]!.y) < 1), 'the three "Meus dados" buttons are not on one line');
+    assert.ok(caixas.every((c) => c!.x >= 0 && c!.x + c!.width <= 390), 'a button leaves the screen');
+    await capturar(page, 'mais_opcoes_390');
+
+    for (const texto of BOTOES) {
+      await botao(texto).click();
+      const alvo = TELAS[texto];
+      if (alvo) {
+        await esperarTexto(page, alvo);
+        await voltar();
+      } else {
+        // Screens of other areas: the app stays whole whether or not they are in this build.
+        await page.waitForTimeout(300);
+        if (!(await porTexto(page, 'Mais Opções').isVisible())) await voltar();
+      }
+      await esperarTexto(page, 'Mais Opções');
+    }
+    assert.deepEqual(ambiente.console.filter((l) => l.includes('[pageerror]')), []);
+  });
+
+  it('"Alterar meus dados": a new CEP fills the address, and the change reaches the server', async () => {
+    await botao('Alterar meus dados').click();
+    await esperarTexto(page, 'Alteração de dados');
+    await page.getByTestId('campoUf').filter({ visible: true }).first().waitFor();
+    assert.equal(await page.getByTestId('campoCep').filter({ visible: true }).first().inputValue(), '01310-100');
+    await preencherId('campoCep', '');
+    await preencherId('campoCep', '22071000');
+    const uf = page.getByTestId('campoUf').filter({ visible: true }).first();
+    await page.waitForFunction(() => {
+      const el = Array.from(document.querySelectorAll('[data-testid="campoUf"]')).find((e) => (e as HTMLElement).offsetParent !== null);
+      return (el as HTMLInputElement | undefined)?.value === 'Rio de Janeiro';
+    }, undefined, { timeout: ESPERA_MS });
+    await preencherId('campoCep', '0131010');
+    await preencherId('campoCep', '01310100');
+    await page.waitForFunction(() => {
+      const el = Array.from(document.querySelectorAll('[data-testid="campoUf"]')).find((e) => (e as HTMLElement).offsetParent !== null);
+      return (el as HTMLInputElement | undefined)?.value === 'São Paulo';
+    }, undefined, { timeout: ESPERA_MS });
+    const valor = (id: string) => page.getByTestId(id).filter({ visible: true }).first().inputValue();
+    assert.deepEqual(
+      [await valor('campoLogradouro'), await valor('campoBairro'), await valor('campoCidade'), await uf.inputValue()],
+      ['Avenida Paulista', 'Bela Vista', 'São Paulo', 'São Paulo'],
+    );
+    await preencherId('campoNumero', '200');
+    await capturar(page, 'meus_dados_390');
+    await botao('Alterar meus dados').click();
+    await esperarTexto(page, 'Sucesso');
+    await esperarTexto(page, 'Seus dados foram atualizados com sucesso!');
+    await fecharJanela();
+    const servidor = await dadosNoServidor();
+    assert.deepEqual([servidor.cep, servidor.numero, servidor.uf, servidor.cidade], ['01310100', '200', 'São Paulo', 'São Paulo']);
+    await voltar();
+    await esperarTexto(page, 'Mais Opções');
+  });
+
+  it('"Alterar senha": a wrong current password is refused, a right one changes it for the next sign-in', async () => {
+    await botao('Alterar senha').click();
+    await esperarTexto(page, 'Alteração de senha');
+    await preencherId('campoSenhaAtual', 'errada-123');
+    await preencherId('campoSenhaNova', NOVA_SENHA);
+    await preencherId('campoConfirmarSenhaNova', NOVA_SENHA);
+    await botao('Alterar minha senha').click();
+    await esperarTexto(page, 'Verifique se os dados informados estão corretos!');
+    await fecharJanela();
+    await preencherId('campoSenhaAtual', DEMO.titular.senha);
+    await botao('Alterar minha senha').click();
+    await esperarTexto(page, 'Sua senha foi alterada com sucesso!');
+    await fecharJanela();
+
+    await porRotulo(page, 'Sair').click();
+    await esperarTexto(page, 'ACESSAR');
+    await entrar(DEMO.titular.senha);
+    await esperarTexto(page, 'Os dados informados estão incorretos. Por favor, tente novamente.');
+    await fecharJanela('OK');
+    await entrar(NOVA_SENHA);
+    await esperarTexto(page, `Olá, ${DEMO.titular.primeiroNome}`);
+    await abrirMenu();
+  });
+
+  it('"Cadastrar convidados": the declaration is required, then the list is the only screen with the new guest', async () => {
+    await botao('Cadastrar convidados').click();
+    await esperarTexto(page, 'Adicionar convidado');
+    await preencherId('campo-data', diaDaquiA(3).replace(/\//g, ''));
+    await preencherId('campo-nome', 'Helena Duarte');
+    await preencherId('campo-cpf', '86288366757');
+    await preencherId('campo-celular', '11955554444');
+    assert.equal(await page.getByTestId('campo-cpf').filter({ visible: true }).first().inputValue(), '862.883.667-57');
+    await botao('Adicionar convidado').click();
+    await esperarTexto(page, 'Antes de cadastrar o convidado, por favor, aceite os termos!');
+    await fecharJanela();
+    await capturar(page, 'convidados_form_390');
+    await page.getByTestId('caixa-declaracao').filter({ visible: true }).first().click();
+    await botao('Adicionar convidado').click();
+    await esperarTexto(page, 'Helena Duarte');
+    await esperarTexto(page, `Data de acesso: ${diaDaquiA(3)}`);
+    assert.equal(await porRotulo(page, 'Voltar').count(), 0);
+    await capturar(page, 'convidados_lista_390');
+    await abrirMenu();
+  });
+
+  it('"Baixar Documento": a tap opens the document\'s address, a PDF', async () => {
+    await botao('Baixar Documento').click();
+    await esperarTexto(page, 'Estatuto Social');
+    const [aberta] = await Promise.all([page.context().waitForEvent('page'), clicarTexto(page, 'Estatuto Social')]);
+    await aberta.waitForLoadState('domcontentloaded').catch(() => undefined);
+    assert.equal(aberta.url(), `${ambiente.url}/documentos/estatuto-social.pdf`);
+    await aberta.close();
+    await voltar();
+    await esperarTexto(page, 'Mais Opções');
+  });
+
+  it('"Ouvidoria": an empty message is refused, a written one is sent', async () => {
+    await botao('Ouvidoria').click();
+    await esperarTexto(page, 'Mensagem');
+    await botao('Enviar').click();
+    await esperarTexto(page, 'Preencha a mensagem!');
+    await preencherId('campo-mensagem', 'Sugiro aulas de natação aos sábados.\nObrigada!');
+    await botao('Enviar').click();
+    await esperarTexto(page, 'Sua mensagem foi enviada com sucesso!');
+    await esperarTexto(page, 'Sucesso');
+    await fecharJanela();
+    await voltar();
+    await esperarTexto(page, 'Mais Opções');
+    // The narrowest phones still get three buttons to a line.
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.waitForTimeout(200);
+    const linha = await Promise.all(['Alterar \n e-mail', 'Alterar senha', 'Alterar meus dados'].map((t) => botao(t).boundingBox()));
+    assert.ok(linha.every((c) => c && Math.abs(c.y - linha[0]!.y) < 1 && c.x + c.width <= 320), 'three buttons do not share a line at 320');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await capturar(page, 'mais_opcoes_1280');
+    assert.deepEqual(ambiente.console.filter((l) => l.includes('[pageerror]')), []);
+  });
+});

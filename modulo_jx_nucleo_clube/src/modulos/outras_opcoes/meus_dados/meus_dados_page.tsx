@@ -1,0 +1,41 @@
+import { ScrollView, View } from 'react-native';
+import { BotaoVoltarJX, CustomAppBarJX } from '../../../custom/custom_widgets/custom_app_bar_jx';
+import { CustomBottomBarJX } from '../../../custom/custom_widgets/custom_bottom_bar_jx/custom_bottom_bar_jx';
+import { CustomFalhaCarregamentoJx } from '../../../custom/custom_widgets/custom_falha_carregamento_jx';
+import { useControlador } from '../../../plataforma/rota';
+import { EnumTipoAlteracao } from '../../../utils/enum/enum_tipo_alteracao';
+import { MeusDadosController } from './controller/meus_dados_controller';
+import { CustomAlteracaoDadosJX, CustomAlteracaoEmailJx, CustomAlteracaoSenhaJX } from './local_widgets/formularios_meus_dados';
+
+function Formulario({ c }: { c: MeusDadosController }) {
+  switch (c.tipoAlteracao) {
+    case EnumTipoAlteracao.email:
+      return <CustomAlteracaoEmailJx c={c} />;
+    case EnumTipoAlteracao.senha:
+      return <CustomAlteracaoSenhaJX c={c} />;
+    default:
+      return <CustomAlteracaoDadosJX c={c} />;
+  }
+}
+
+export function MeusDadosPage() {
+  const c = useControlador(MeusDadosController);
+  let corpo = null;
+  if (c.falhaCarregamento && !c.carregando) {
+    // Forms with empty fields would send empty phones and address over the member's own.
+    corpo = <CustomFalhaCarregamentoJx aoTentarNovamente={() => void c.carregarMeusDados()} />;
+  } else if (!c.carregando) {
+    corpo = (
+      <ScrollView contentContainerStyle={{ padding: 16, flexGrow: 1, justifyContent: 'center' }} keyboardShouldPersistTaps="handled">
+        <Formulario c={c} />
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-meus-dados">
+      <CustomAppBarJX titulo={c.titulo} botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
+      <View style={{ flex: 1 }}>{corpo}</View>
+      <CustomBottomBarJX tipoApp={c.moduloDTO.tipoApp} nomeAssociado={c.nomeAssociado} csAssociado={c.csAssociado} fotoAssociado={c.fotoAssociado} />
+    </View>
+  );
+}
