@@ -11,6 +11,12 @@ import { DashboardModule } from 'modulo_jx_nucleo_clube/src/modulos/dashboard/da
 import { DashboardAppDTO } from '../modulos/dashboard/dashboard/dashboard_app_dto';
 import { CarteiraDigitalModule } from 'modulo_jx_nucleo_clube/src/modulos/carteira_digital/carteira_digital/carteira_digital_module';
 import { CarteiraDigitalAppDTO } from '../modulos/carteira_digital/carteira_digital/carteira_digital_app_dto';
+import { ReservasModule } from 'modulo_jx_nucleo_clube/src/modulos/reservas/reservas/reservas_module';
+import { ReservasAppDTO } from '../modulos/reservas/reservas/reservas_app_dto';
+import { ReservasAddDadosModule } from 'modulo_jx_nucleo_clube/src/modulos/reservas/reservas_add_dados/reservas_add_dados_module';
+import { ReservasAddDadosAppDTO } from '../modulos/reservas/reservas_add_dados/reservas_add_dados_app_dto';
+import { ReservasAddDatasModule } from 'modulo_jx_nucleo_clube/src/modulos/reservas/reservas_add_data/reservas_add_datas_module';
+import { ReservasAddDatasAppDTO } from '../modulos/reservas/reservas_add_data/reservas_add_datas_app_dto';
 
 let pages: DefinicaoRota[] | undefined;
 
@@ -24,6 +30,9 @@ export const AppRotas = {
       PrimeiroAcessoModule.page(new PrimeiroAcessoAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
       DashboardModule.page(new DashboardAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
       CarteiraDigitalModule.page(new CarteiraDigitalAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      ReservasModule.page(new ReservasAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      ReservasAddDadosModule.page(new ReservasAddDadosAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      ReservasAddDatasModule.page(new ReservasAddDatasAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
     ];
     return pages;
   },
