@@ -20,6 +20,7 @@ export function CustomFormConfPagamentoJX({ c }: { c: ReservasAddDadosController
           rotulo="Horário de início do evento"
           placeholder="HH:MM"
           keyboardType="numeric"
+          testID="campo-horario"
           mascara={c.mascaraHorario}
           campo={c.campoHorarioInicio}
           aoAlterar={(t) => c.alterarHorarioInicio(t)}
@@ -29,6 +30,7 @@ export function CustomFormConfPagamentoJX({ c }: { c: ReservasAddDadosController
           rotulo="Finalidade detalhada"
           multiline
           numberOfLines={5}
+          testID="campo-finalidade"
           campo={c.campoFinalidade}
           aoAlterar={(t) => c.alterarFinalidade(t)}
           validador={(t) => UtilsFiltroFormJx.validarCampo('Preencha a finalidade do evento', EnumTipoDado.string, t)}
