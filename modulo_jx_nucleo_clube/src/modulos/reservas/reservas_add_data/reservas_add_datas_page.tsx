@@ -17,7 +17,7 @@ export function ReservasAddDatasPage() {
     <View>
       <CustomCalendarioJX preenchimento={0} mostrarDataSelecionada aoSelecionar={(d) => void c.carregarEspacos(d)} />
       {respondido ? (
-        <View style={{ alignItems: 'center' }}>
+        <View style={{ alignItems: 'center' }} testID="divisor-espacos">
           {customLinhaDivisoraJX({ espessura: 3, largura: Math.max(0, width - 30) })}
         </View>
       ) : null}

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { navegacao, type ParametrosRota } from '../../../../plataforma/navegacao';
+import { navegacao, refNavegacao, type DadosRota, type ParametrosRota } from '../../../../plataforma/navegacao';
 import { useRotaAtual, type DefinicaoRota } from '../../../../plataforma/rota';
 import { lojaJanelas } from '../../../../plataforma/sobreposicoes';
 import { instalarFalsos, respostaJson, type Falsos } from '../../../../plataforma/testes/falsos';
@@ -96,6 +96,12 @@ export async function abrirEm(rota: string, extra: ParametrosRota = {}): Promise
 export function aberta(): Aberta {
   const textos = screen.getAllByTestId('destino');
   return JSON.parse(textos[textos.length - 1]!.props.children as string) as Aberta;
+}
+
+/** The route on top of the stack and the parameters it was opened with, whatever its screen. */
+export function rotaNoTopo(): Aberta {
+  const rota = refNavegacao.getCurrentRoute();
+  return { rota: rota?.name ?? '', parametros: (rota?.params as DadosRota | undefined)?.parametros ?? {} };
 }
 
 /** The dialogs open now: title, close button and the text of their content. */
