@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { registro } from '../../../../plataforma/registro';
 import { lojaCarregamento, lojaJanelas, lojaSnackBar } from '../../../../plataforma/sobreposicoes';
-import { respostaJson, type RespostaHttp } from '../../../../plataforma/testes/falsos';
+import type { RespostaHttp } from '../../../../plataforma/cliente_http';
+import { respostaJson } from '../../../../plataforma/testes/falsos';
 import {
   MARIANA, TOKEN, TOKEN_ESPACOS, URL_ESPACOS, URL_RESERVAS, abrirEm, esperar, janelas, novosFalsos, respostaReservas, rotaNoTopo,
 } from '../../reservas/__tests__/apoio';
@@ -78,7 +80,7 @@ describe('booking details', () => {
     await esperar();
     expect(lojaJanelas.obter().map((j) => [j.titulo, j.textoBotaoFechar])).toEqual([['Churrasqueira 1', '']]);
     const carrossel = within(screen.getByTestId('carrossel-espacos'));
-    const enderecos = new Set(carrossel.UNSAFE_queryAllByType(require('react-native').Image).map((i) => i.props.source.uri));
+    const enderecos = new Set(carrossel.UNSAFE_queryAllByType(Image).map((i) => i.props.source.uri));
     expect([...enderecos].sort()).toEqual(['https://img.teste/a.png', 'https://img.teste/b.png']);
     await act(async () => lojaJanelas.obter()[0]!.fechar());
   });

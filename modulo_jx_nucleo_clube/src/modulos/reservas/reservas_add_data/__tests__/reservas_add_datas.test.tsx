@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { lojaCarregamento } from '../../../../plataforma/sobreposicoes';
-import { respostaJson, type RespostaHttp } from '../../../../plataforma/testes/falsos';
+import type { RespostaHttp } from '../../../../plataforma/cliente_http';
+import { respostaJson } from '../../../../plataforma/testes/falsos';
 import { MARIANA, TOKEN, URL_ESPACOS_DISPONIVEIS, abrirEm, rotaNoTopo, esperar, janelas, novosFalsos } from '../../reservas/__tests__/apoio';
 import { TITULO_ATENCAO } from '../controller/reservas_add_datas_controller';
 
