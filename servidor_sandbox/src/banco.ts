@@ -236,6 +236,7 @@ function semear(banco: Banco): void {
     for (const f of FATURAS) inserirFatura.run({ ...f });
     for (const e of ESPACOS) {
       inserirEspaco.run({ ...e, data });
+      if (e.ativo !== undefined) banco.prepare('UPDATE espacos SET ativo = ? WHERE cs = ?').run(e.ativo, e.cs);
       e.imagens.forEach((arquivo, ordem) => inserirImagem.run(`${e.cs}-${ordem + 1}`, e.cs, ordem, arquivo, data));
       for (const dia of e.diasProibidos) inserirDia.run(e.cs, dia, 0);
       for (const dia of e.diasLiberados) inserirDia.run(e.cs, dia, 1);
