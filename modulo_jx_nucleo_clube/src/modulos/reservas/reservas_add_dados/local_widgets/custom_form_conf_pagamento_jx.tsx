@@ -21,6 +21,7 @@ export function CustomFormConfPagamentoJX({ c }: { c: ReservasAddDadosController
           placeholder="HH:MM"
           keyboardType="numeric"
           testID="campo-horario"
+          accessibilityLabel="Horário de início do evento"
           mascara={c.mascaraHorario}
           campo={c.campoHorarioInicio}
           aoAlterar={(t) => c.alterarHorarioInicio(t)}
@@ -31,6 +32,7 @@ export function CustomFormConfPagamentoJX({ c }: { c: ReservasAddDadosController
           multiline
           numberOfLines={5}
           testID="campo-finalidade"
+          accessibilityLabel="Finalidade detalhada"
           campo={c.campoFinalidade}
           aoAlterar={(t) => c.alterarFinalidade(t)}
           validador={(t) => UtilsFiltroFormJx.validarCampo('Preencha a finalidade do evento', EnumTipoDado.string, t)}
@@ -61,7 +63,7 @@ export function CustomFormConfPagamentoJX({ c }: { c: ReservasAddDadosController
         {c.mostrarFotos
           ? customElevatedButtonJx(() => c.janelaFotosEspacoController(), { tituloBotao: 'Ver fotos do espaço', corFundo: 'white', corTexto: 'black', altura: 56 })
           : null}
-        {customElevatedButtonJx(() => void c.enviarFormulario(), { tituloBotao: 'Realizar Reserva', altura: 56 })}
+        {customElevatedButtonJx(() => void c.enviarFormulario(), { tituloBotao: 'Realizar Reserva', altura: 56, largura: 4096 })}
       </View>
     </CustomFormularioJX>
   );
