@@ -123,6 +123,7 @@ CREATE TABLE IF NOT EXISTS reservas (
   criada_em TEXT NOT NULL
 );
 CREATE UNIQUE INDEX IF NOT EXISTS reservas_espaco_dia ON reservas(cs_espaco, dia);
+CREATE INDEX IF NOT EXISTS reservas_associado_dia ON reservas(cs_associado, dia, horario);
 CREATE TABLE IF NOT EXISTS reserva_convidados (
   cs TEXT PRIMARY KEY,
   cs_reserva TEXT NOT NULL REFERENCES reservas(cs) ON DELETE CASCADE,

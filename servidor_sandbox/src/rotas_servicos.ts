@@ -239,10 +239,14 @@ export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFacia
     return null;
   }
 
+  // Only the columns the list answers, in the order of the member's index: a member with thousands
+  // of reservations gets them without a sort.
+  const listaReservas = banco.prepare<[string], Linha>(`SELECT r.cs, r.finalidade, r.dia, r.horario, r.confirmar,
+    e.nome AS espaco FROM reservas r JOIN espacos e ON e.cs = r.cs_espaco WHERE r.cs_associado = ? ORDER BY r.dia, r.horario`);
+
   app.get<ParamsCs>('/varanda_reservas/:cs', protegida, (req) => {
     const t = titularOu404(req.params.cs);
-    const linhas = banco.prepare<[string], Linha>(`SELECT r.*, e.nome AS espaco FROM reservas r
-      JOIN espacos e ON e.cs = r.cs_espaco WHERE r.cs_associado = ? ORDER BY r.dia, r.horario`).all(String(t.cs));
+    const linhas = listaReservas.all(String(t.cs));
     return envelope(CODIGO.consulta, OK_CONSULTA, '', linhas.map((r) => ({
       cs: texto(r.cs), finalidade: texto(r.finalidade), data: paraBr(String(r.dia)), horario: texto(r.horario),
       espaco: texto(r.espaco), confirmar: texto(r.confirmar),
