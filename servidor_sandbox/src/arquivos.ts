@@ -62,6 +62,7 @@ export function garantirAssets(pasta: string = PASTA_ASSETS): void {
   }
   for (const e of ESPACOS) {
     for (const nome of e.imagens) {
+      if (!nome) continue;
       arquivos.set(nome, () => gradiente(480, 320, corDoNome(nome, true), corDoNome(nome + 'y', false)));
     }
   }

@@ -123,6 +123,7 @@ CREATE TABLE IF NOT EXISTS reservas (
   criada_em TEXT NOT NULL
 );
 CREATE UNIQUE INDEX IF NOT EXISTS reservas_espaco_dia ON reservas(cs_espaco, dia);
+CREATE INDEX IF NOT EXISTS reservas_associado_dia ON reservas(cs_associado, dia, horario);
 CREATE TABLE IF NOT EXISTS reserva_convidados (
   cs TEXT PRIMARY KEY,
   cs_reserva TEXT NOT NULL REFERENCES reservas(cs) ON DELETE CASCADE,
@@ -236,6 +237,7 @@ function semear(banco: Banco): void {
     for (const f of FATURAS) inserirFatura.run({ ...f });
     for (const e of ESPACOS) {
       inserirEspaco.run({ ...e, data });
+      if (e.ativo !== undefined) banco.prepare('UPDATE espacos SET ativo = ? WHERE cs = ?').run(e.ativo, e.cs);
       e.imagens.forEach((arquivo, ordem) => inserirImagem.run(`${e.cs}-${ordem + 1}`, e.cs, ordem, arquivo, data));
       for (const dia of e.diasProibidos) inserirDia.run(e.cs, dia, 0);
       for (const dia of e.diasLiberados) inserirDia.run(e.cs, dia, 1);

@@ -208,6 +208,8 @@ export interface EspacoDemo {
   diasProibidos: readonly string[];
   /** Days (yyyy-mm-dd) opened even though the rules would forbid them. */
   diasLiberados: readonly string[];
+  /** "0": listed for every day but closed to bookings for now. Active when absent. */
+  ativo?: string;
 }
 
 export const ESPACOS: readonly EspacoDemo[] = [
@@ -216,7 +218,8 @@ export const ESPACOS: readonly EspacoDemo[] = [
     descricao: 'Salão climatizado com cozinha de apoio e banheiros.', capacidadePessoas: '120',
     minReservaAntecipada: '2', maxReservaAntecipada: '90', cancelamentoAntecipado: '7',
     valorDiaUtil: '350.00', valorFinalSemana: '500.00',
-    imagens: ['espaco-salao-1.png', 'espaco-salao-2.png'],
+    // The empty name is a picture record without an address.
+    imagens: ['espaco-salao-1.png', '', 'espaco-salao-2.png'],
     diasProibidos: ['2026-12-24', '2026-12-31'], diasLiberados: [],
   },
   {
@@ -234,6 +237,14 @@ export const ESPACOS: readonly EspacoDemo[] = [
     valorDiaUtil: '60.00', valorFinalSemana: '90.00',
     imagens: [],
     diasProibidos: [], diasLiberados: [],
+  },
+  {
+    cs: '304', nome: 'Sauna Seca', tipo: '4', tipoLiteral: 'Sauna',
+    descricao: 'Sauna em reforma.', capacidadePessoas: '12',
+    minReservaAntecipada: '1', maxReservaAntecipada: '30', cancelamentoAntecipado: '1',
+    valorDiaUtil: '80.00', valorFinalSemana: '100.00',
+    imagens: [],
+    diasProibidos: [], diasLiberados: [], ativo: '0',
   },
 ];
 
@@ -337,4 +348,14 @@ export const DEMO = {
     dataVencimento: faturaAberta.dataVencimento, status: 'Em aberto', nomeReceita: faturaAberta.nomeReceita,
   },
   cep: { valido: '01310100', invalido: '99999999' },
+} as const;
+
+/** What the reservation journeys rely on: a cancellation the club accepts and one it refuses (payment
+ * confirmed), the space under renovation, and the message a booking by this screen gets. */
+export const DEMO_RESERVAS = {
+  cancelavel: { cs: '7002', finalidade: 'Churrasco da família' },
+  recusada: { cs: '7001', finalidade: 'Aniversário de 12 anos do Rafael' },
+  inativo: { cs: '304', nome: 'Sauna Seca', mensagem: 'Espaço em reforma: reservas suspensas no momento.' },
+  mensagemCriada: 'Reserva realizada com sucesso!',
+  mensagemPagamentoConfirmado: 'Reserva com pagamento confirmado: o cancelamento deve ser solicitado à secretaria.',
 } as const;

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { enderecoPublico } from './arquivos';
 import { diasEntre, hojeIso, paraBr, paraIso } from './datas';
 import { LADO_MAXIMO_FOTO, medidasAceitaveis, medidasImagem } from './imagem';
+import { DEMO_RESERVAS } from './demo';
 import { CODIGO, ErroRequisicao, campoNumero, campoTexto, envelope } from './resposta';
 import type { ContextoApi } from './rotas_api';
 import { criarHashSenha, verificarSenha } from './senha';
@@ -228,7 +229,8 @@ export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFacia
 
   // Reservations.
   const espaco = banco.prepare<[string], Linha>('SELECT * FROM espacos WHERE cs = ?');
-  const espacos = banco.prepare<[], Linha>("SELECT * FROM espacos WHERE ativo = '1' ORDER BY nome");
+  // Spaces closed for now are listed too, so the member learns why they cannot be booked.
+  const espacos = banco.prepare<[], Linha>('SELECT * FROM espacos ORDER BY nome');
   const diaMarcado = banco.prepare<[string, string], { liberado: number }>(
     'SELECT liberado FROM espaco_dias WHERE cs_espaco = ? AND dia = ?');
   const reservaNoDia = banco.prepare<[string, string], Linha>(
@@ -236,6 +238,7 @@ export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFacia
 
   /** null when the space can be booked that day, otherwise why not. */
   function impedimento(e: Linha, dia: string): string | null {
+    if (e.ativo !== '1') return DEMO_RESERVAS.inativo.mensagem;
     const marcado = diaMarcado.get(String(e.cs), dia);
     if (marcado?.liberado === 1) return reservaNoDia.get(String(e.cs), dia) ? 'Espaço já reservado nesta data.' : null;
     if (marcado?.liberado === 0) return 'Espaço indisponível nesta data.';
@@ -250,10 +253,14 @@ export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFacia
     return null;
   }
 
+  // Only the columns the list answers, in the order of the member's index: a member with thousands
+  // of reservations gets them without a sort.
+  const listaReservas = banco.prepare<[string], Linha>(`SELECT r.cs, r.finalidade, r.dia, r.horario, r.confirmar,
+    e.nome AS espaco FROM reservas r JOIN espacos e ON e.cs = r.cs_espaco WHERE r.cs_associado = ? ORDER BY r.dia, r.horario`);
+
   app.get<ParamsCs>('/varanda_reservas/:cs', protegida, (req) => {
     const t = titularOu404(req.params.cs);
-    const linhas = banco.prepare<[string], Linha>(`SELECT r.*, e.nome AS espaco FROM reservas r
-      JOIN espacos e ON e.cs = r.cs_espaco WHERE r.cs_associado = ? ORDER BY r.dia, r.horario`).all(String(t.cs));
+    const linhas = listaReservas.all(String(t.cs));
     return envelope(CODIGO.consulta, OK_CONSULTA, '', linhas.map((r) => ({
       cs: texto(r.cs), finalidade: texto(r.finalidade), data: paraBr(String(r.dia)), horario: texto(r.horario),
       espaco: texto(r.espaco), confirmar: texto(r.confirmar),
@@ -263,6 +270,7 @@ export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFacia
   app.delete<ParamsCs>('/varanda_reservas/:cs', protegida, (req) => {
     const r = banco.prepare<[string], Linha>(`SELECT r.*, e.cancelamento_antecipado FROM reservas r
       JOIN espacos e ON e.cs = r.cs_espaco WHERE r.cs = ?`).get(req.params.cs) ?? naoEncontrado('Reserva');
+    if (r.confirmar === 'S') recusa(DEMO_RESERVAS.mensagemPagamentoConfirmado, 'payment confirmed');
     if (diasEntre(hojeIso(), String(r.dia)) < Number(r.cancelamento_antecipado)) {
       recusa(`O cancelamento só é permitido até ${r.cancelamento_antecipado} dia(s) antes do evento.`);
     }
@@ -277,7 +285,7 @@ export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFacia
     return envelope(CODIGO.consulta, OK_CONSULTA, '', espacos.all().map((e) => {
       const motivo = impedimento(e, dia);
       return {
-        cs: e.cs, nome: e.nome, publicacao: motivo ? 0 : 1, capacidade: `${e.capacidade_pessoas} pessoas`,
+        cs: e.cs, nome: e.nome, publicacao: e.ativo !== '1' ? 2 : motivo ? 0 : 1, capacidade: `${e.capacidade_pessoas} pessoas`,
         valorDiaUtil: e.valor_dia_util, valorFinalSemana: e.valor_final_semana,
         disponibilidade: motivo ? 'Indisponível' : 'Disponível',
         mensagemUsuario: motivo ?? 'Espaço disponível para reserva.',
@@ -294,7 +302,7 @@ export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFacia
     return envelope(CODIGO.consulta, OK_CONSULTA, '', [{
       imagens: imagens.map((i) => ({
         cs: i.cs, identificacao: i.arquivo, tipo: 'image/png', ordem: String(i.ordem), bytes: null,
-        url: imagem(req, i.arquivo as string), dataCadastro: i.data_cadastro,
+        url: imagem(req, i.arquivo as string) ?? '', dataCadastro: i.data_cadastro,
       })),
       cs: e.cs, ativo: e.ativo, tipo: e.tipo, tipoLiteral: e.tipo_literal, nome: e.nome, descricao: e.descricao,
       capacidadePessoas: e.capacidade_pessoas, minReservaAntecipada: e.min_reserva_antecipada,
@@ -343,7 +351,7 @@ export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFacia
       cartao_final, url_boleto, criada_em) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`)
       .run(cs, csAssociado, csEspaco, dia, horario, finalidade, pagamento, pagamento === 2 ? 'S' : 'N',
         cartaoFinal, urlBoleto, new Date().toISOString());
-    return { ...envelope(CODIGO.criado, 'Reserva realizada com sucesso!'), cs, urlBoleto };
+    return { ...envelope(CODIGO.criado, DEMO_RESERVAS.mensagemCriada), cs, urlBoleto };
   });
 
   // Guests and suppliers of a reservation.

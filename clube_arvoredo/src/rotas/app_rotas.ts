@@ -31,6 +31,12 @@ import { OuvidoriaModule } from 'modulo_jx_nucleo_clube/src/modulos/outras_opcoe
 import { OuvidoriaAppDTO } from '../modulos/outras_opcoes/ouvidoria/ouvidoria_app_dto';
 import { BaixarDocumentosModule } from 'modulo_jx_nucleo_clube/src/modulos/outras_opcoes/baixar_documentos/baixar_documentos_module';
 import { BaixarDocumentosAppDTO } from '../modulos/outras_opcoes/baixar_documentos/baixar_documentos_app_dto';
+import { ReservasModule } from 'modulo_jx_nucleo_clube/src/modulos/reservas/reservas/reservas_module';
+import { ReservasAppDTO } from '../modulos/reservas/reservas/reservas_app_dto';
+import { ReservasAddDadosModule } from 'modulo_jx_nucleo_clube/src/modulos/reservas/reservas_add_dados/reservas_add_dados_module';
+import { ReservasAddDadosAppDTO } from '../modulos/reservas/reservas_add_dados/reservas_add_dados_app_dto';
+import { ReservasAddDatasModule } from 'modulo_jx_nucleo_clube/src/modulos/reservas/reservas_add_data/reservas_add_datas_module';
+import { ReservasAddDatasAppDTO } from '../modulos/reservas/reservas_add_data/reservas_add_datas_app_dto';
 
 let pages: DefinicaoRota[] | undefined;
 
@@ -54,6 +60,9 @@ export const AppRotas = {
       MeusDadosModule.page(new MeusDadosAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
       OuvidoriaModule.page(new OuvidoriaAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
       BaixarDocumentosModule.page(new BaixarDocumentosAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      ReservasModule.page(new ReservasAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      ReservasAddDadosModule.page(new ReservasAddDadosAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      ReservasAddDatasModule.page(new ReservasAddDatasAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
     ];
     return pages;
   },

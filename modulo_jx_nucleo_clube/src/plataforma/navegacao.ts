@@ -83,6 +83,23 @@ class Navegacao {
     );
   }
 
+  /**
+   * Takes the top `quantas` routes off the stack and opens `novas` in their place, bottom first, in one
+   * step: a finished flow's screens leave, so back never returns to them.
+   */
+  substituirTopo(quantas: number, novas: { nome: string; parametros?: ParametrosRota; argumento?: unknown }[]): void {
+    if (!novas.every((n) => this.existe(n.nome))) return;
+    const estado = refNavegacao.getRootState();
+    if (!estado || novas.length === 0) return;
+    const manter = estado.routes.slice(0, Math.max(0, estado.routes.length - quantas));
+    registro.marcarSaindo(estado.routes.slice(manter.length).map((r) => r.key));
+    const rotas: { name: string; key?: string; params?: object }[] = [
+      ...manter.map((r) => ({ name: r.name, key: r.key, params: r.params })),
+      ...novas.map((n) => ({ name: n.nome, params: { parametros: n.parametros ?? {}, argumento: n.argumento } })),
+    ];
+    refNavegacao.dispatch(CommonActions.reset({ index: rotas.length - 1, routes: rotas }));
+  }
+
   /** A route outside the table leaves the stack as it is; say so to the developer, not the member. */
   private existe(nome: string): boolean {
     const nomes = refNavegacao.isReady() ? refNavegacao.getRootState()?.routeNames : undefined;

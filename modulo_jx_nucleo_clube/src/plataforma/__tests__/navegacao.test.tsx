@@ -119,6 +119,38 @@ describe('navigation wired to the registry', () => {
     expect(navegacao.podeVoltar()).toBe(false);
   });
 
+  it('replacing the top of the stack releases the routes taken off and opens the new ones, the last on top', async () => {
+    const a = moduloDeTeste('/');
+    const b = moduloDeTeste('/b', { remover: true });
+    const c = moduloDeTeste('/c', { remover: true });
+    const d = moduloDeTeste('/d', { remover: true });
+    renderizarApp([a.definicao, b.definicao, c.definicao, d.definicao]);
+    await act(async () => navegacao.push('/b', { nome: 'velho' }));
+    await act(async () => navegacao.push('/c'));
+    await act(async () => navegacao.substituirTopo(2, [{ nome: '/b', parametros: { nome: 'novo' } }, { nome: '/d', parametros: { nome: 'Ana' } }]));
+    expect(navegacao.pilha()).toEqual(['/', '/b', '/d']);
+    expect(screen.getByText('/d Ana')).toBeTruthy();
+    expect(c.Controlador.vivos[0].fechado).toBe(1);
+    // The /b beneath is a new entry with its own parameters, and back reaches it.
+    expect(b.Controlador.vivos.map((x) => [x.parametro, x.fechado])).toEqual([['velho', 1], ['novo', 0]]);
+    expect(a.Controlador.vivos[0].fechado).toBe(0);
+    await act(async () => navegacao.voltar());
+    expect(navegacao.pilha()).toEqual(['/', '/b']);
+  });
+
+  it('replacing the top with a route outside the table changes nothing', async () => {
+    const aviso = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const a = moduloDeTeste('/');
+    const b = moduloDeTeste('/b', { remover: true });
+    renderizarApp([a.definicao, b.definicao]);
+    await act(async () => navegacao.push('/b'));
+    await act(async () => navegacao.substituirTopo(1, [{ nome: '/b' }, { nome: '/fora' }]));
+    expect(navegacao.pilha()).toEqual(['/', '/b']);
+    expect(b.Controlador.vivos).toHaveLength(1);
+    expect(aviso).toHaveBeenCalledWith('Rota /fora não está na tabela de rotas.');
+    aviso.mockRestore();
+  });
+
   it('a route outside the table leaves the stack and its entries as they are', async () => {
     const aviso = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const a = moduloDeTeste('/');

@@ -1,0 +1,145 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DEMO_RESERVAS } from '../../servidor_sandbox/src/demo';
+import {
+  DEMO, abrirApp, capturar, clicarTexto, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo,
+  type Ambiente,
+} from './ambiente';
+
+const ATENCAO = 'Atenc\u0327a\u0303o';
+const FINALIDADE = 'Aniversário da Beatriz';
+
+/** A day `dias` from today: its calendar key and its text on screen. */
+function diaDaquiA(dias: number): { iso: string; br: string; diaUtil: boolean; mesSeguinte: boolean } {
+  const hoje = new Date();
+  const d = new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate() + dias);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return {
+    iso: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`,
+    br: `${p(d.getDate())}/${p(d.getMonth() + 1)}/${d.getFullYear()}`,
+    diaUtil: d.getDay() >= 1 && d.getDay() <= 3,
+    mesSeguinte: d.getMonth() !== hoje.getMonth(),
+  };
+}
+
+const linha = (page: Page, texto: string) =>
+  page.getByTestId('linha-reserva').filter({ visible: true }).filter({ hasText: texto }).first();
+
+describe('reservations in the browser', () => {
+  let ambiente: Ambiente;
+
+  before(async () => {
+    ambiente = await iniciarAmbiente();
+  });
+
+  after(async () => {
+    await ambiente?.encerrar();
+  });
+
+  it('lists, cancels, and books a space from the day to the bank slip', async () => {
+    const page = await ambiente.novaPagina();
+    await abrirApp(page);
+    await clicarTexto(page, 'JÁ SOU ASSOCIADO');
+    await preencherCampo(page, 'SEU E-MAIL OU TITULO', DEMO.titular.email);
+    await preencherCampo(page, 'SENHA', DEMO.titular.senha);
+    await clicarTexto(page, 'ACESSAR');
+    await esperarTexto(page, `Olá, ${DEMO.titular.primeiroNome}`);
+
+    // The dashboard's card leads to the member's reservations.
+    await page.getByTestId('carrossel-acesso-rapido').filter({ visible: true }).getByText('Reservas', { exact: true }).first().click();
+    await esperarTexto(page, DEMO_RESERVAS.cancelavel.finalidade);
+    await esperarTexto(page, DEMO_RESERVAS.recusada.finalidade);
+    assert.ok(await linha(page, DEMO_RESERVAS.recusada.finalidade).getByText('Data: 16/01/2027', { exact: true }).isVisible());
+    await capturar(page, 'reservas_lista');
+
+    // Cancelling is sent at once; the club accepts this one and a fresh list comes without it.
+    await linha(page, DEMO_RESERVAS.cancelavel.finalidade).locator('[aria-label="Remover reserva"]').click();
+    await esperarSumir(page, DEMO_RESERVAS.cancelavel.finalidade);
+    await esperarTexto(page, DEMO_RESERVAS.recusada.finalidade);
+
+    // The club refuses the one whose payment is confirmed.
+    await linha(page, DEMO_RESERVAS.recusada.finalidade).locator('[aria-label="Remover reserva"]').click();
+    await esperarTexto(page, 'Ocorreu um erro!');
+    await esperarTexto(page, 'Não foi possível remover a reserva! Entre em contato com a secretaria.');
+    await clicarTexto(page, 'Fechar');
+    await esperarSumir(page, 'Ocorreu um erro!');
+
+    // A new reservation: the day, then the spaces of that day with their prices.
+    await porRotulo(page, 'Nova reserva').click();
+    await esperarTexto(page, 'Selecione a data');
+    const dia = diaDaquiA(3);
+    if (dia.mesSeguinte) await page.getByTestId('calendario-mes.header.rightArrow').filter({ visible: true }).click();
+    await page.getByTestId(`calendario-mes.day_${dia.iso}`).filter({ visible: true }).click();
+    await esperarTexto(page, dia.br);
+    await esperarTexto(page, 'Selecione o espaço');
+    await esperarTexto(page, 'Segunda a Quarta:  R$\u00a060,00');
+    await esperarTexto(page, 'Quinta a Domingo: R$\u00a090,00');
+    await capturar(page, 'reservas_espacos');
+
+    // The space under renovation only explains itself.
+    await clicarTexto(page, DEMO_RESERVAS.inativo.nome);
+    await esperarTexto(page, ATENCAO);
+    await esperarTexto(page, DEMO_RESERVAS.inativo.mensagem);
+    await clicarTexto(page, 'OK');
+    await esperarSumir(page, ATENCAO);
+
+    // An open one leads to the details with the price of that weekday.
+    await clicarTexto(page, 'Quiosque da Piscina');
+    await esperarTexto(page, 'Confirmação e Pagamento');
+    await esperarTexto(page, dia.diaUtil ? 'R$\u00a060,00' : 'R$\u00a090,00');
+    assert.ok(await porTexto(page, 'Quiosque da Piscina').isVisible());
+
+    // Each check refuses with its own message, in order: the form, the 10:00 rule, the terms.
+    await clicarTexto(page, 'Realizar Reserva');
+    await esperarTexto(page, 'Preencha o horário de início do evento');
+    await esperarTexto(page, 'Preencha a finalidade do evento');
+    await preencherCampo(page, 'Horário de início do evento', '0900');
+    await preencherCampo(page, 'Finalidade detalhada', FINALIDADE);
+    await clicarTexto(page, 'Realizar Reserva');
+    await esperarTexto(page, 'Só pode ser cadastrado um evento que inicie após as 10:00 horas!');
+    await clicarTexto(page, 'Fechar');
+    await preencherCampo(page, 'Horário de início do evento', '1400');
+    assert.equal(await page.locator('input').filter({ visible: true }).first().inputValue(), '14:00');
+    await clicarTexto(page, 'Realizar Reserva');
+    await esperarTexto(page, 'Antes de cadastrar, por favor, aceite os termos!');
+    await clicarTexto(page, 'Fechar');
+    await esperarSumir(page, 'Antes de cadastrar, por favor, aceite os termos!');
+
+    await clicarTexto(page, 'Eu li e concordo com os termos de uso.');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await capturar(page, 'reservas_detalhes_1280');
+    await page.setViewportSize({ width: 390, height: 844 });
+    const respostaReserva = page.waitForResponse((r) => r.url().endsWith('/varanda_reservas/') && r.request().method() === 'POST');
+    await clicarTexto(page, 'Realizar Reserva');
+    const criada = await (await respostaReserva).json() as { codigo: number; cs: string; urlBoleto: string };
+    assert.equal(criada.codigo, 110);
+    assert.ok(criada.urlBoleto.includes(criada.cs), criada.urlBoleto);
+    await esperarTexto(page, DEMO_RESERVAS.mensagemCriada);
+
+    // The slip's confirmation screen is another module; until it is in the route table the app's
+    // navigation names it (and its address) and leaves the stack as it is.
+    const confirmacao = 'Sua reserva foi realizada com sucesso!';
+    const aviso = 'Rota /reservas_sucesso_boleto não está na tabela de rotas.';
+    const limite = Date.now() + 10_000;
+    while (!ambiente.console.some((m) => m.includes(aviso)) && !(await porTexto(page, confirmacao).isVisible())) {
+      if (Date.now() > limite) throw new Error('neither the slip confirmation nor its navigation showed up');
+      await page.waitForTimeout(100);
+    }
+    if (await porTexto(page, confirmacao).isVisible()) {
+      const aberta = page.context().waitForEvent('page');
+      await clicarTexto(page, 'Abrir Boleto Bancário');
+      assert.equal((await aberta).url(), criada.urlBoleto);
+      await page.goBack().catch(() => undefined);
+      await esperarTexto(page, FINALIDADE);
+    }
+    await capturar(page, 'reservas_apos_reserva');
+
+    // The new reservation is in the member's list.
+    await porRotulo(page, 'Reservas').click();
+    await esperarTexto(page, FINALIDADE);
+    assert.ok(await linha(page, FINALIDADE).getByText(`Data: ${dia.br}`, { exact: true }).isVisible());
+    assert.ok(await linha(page, FINALIDADE).getByText('Espaço: Quiosque da Piscina', { exact: true }).isVisible());
+    await capturar(page, 'reservas_lista_nova');
+  });
+});

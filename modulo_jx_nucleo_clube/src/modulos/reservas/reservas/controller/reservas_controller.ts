@@ -1,0 +1,91 @@
+import { CodigoResultado, lerCodigo, lerResposta, type RespostaLida } from '../../../../api/resposta_clube';
+import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
+import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
+import { ControladorBase } from '../../../../plataforma/controlador_base';
+import { navegacao } from '../../../../plataforma/navegacao';
+import { ReservaDTO } from '../dto/reserva_dto';
+import type { ReservaModuloDTO } from '../dto/reserva_modulo_dto';
+import type { ReservasRepository } from '../repository/reservas_repository';
+
+export interface DadosRemocaoReserva {
+  csReserva: string;
+  nomeAssociado: string;
+  csAssociado: string;
+  fotoAssociado: string;
+}
+
+export class ReservasController extends ControladorBase {
+  nomeAssociado = '';
+  csAssociado = '';
+  fotoAssociado = '';
+  reservas: ReservaDTO[] = [];
+  /** The last load failed: the screen says so and offers to load again, instead of "no reservations". */
+  falhaCarregamento = false;
+
+  constructor(
+    readonly repository: ReservasRepository,
+    readonly moduloDTO: ReservaModuloDTO,
+  ) {
+    super();
+  }
+
+  onInit(): void {
+    const p = navegacao.parametros;
+    this.nomeAssociado = p.nomeAssociado ?? '';
+    this.csAssociado = p.csAssociado ?? '';
+    this.fotoAssociado = p.fotoAssociado ?? '';
+    void this._carregarReservas();
+  }
+
+  async _carregarReservas(): Promise<void> {
+    this.falhaCarregamento = false;
+    try {
+      await this.carregarReservasController(this.csAssociado);
+    } catch {
+      this.falhaCarregamento = true;
+    }
+    this.carregando = false;
+    this.update();
+  }
+
+  async carregarReservasController(csAssociado: string): Promise<void> {
+    await this.iniciarCarregamento();
+    let lida: RespostaLida;
+    try {
+      lida = lerResposta(await this.repository.carregarReservasRepository(csAssociado));
+    } catch (erro) {
+      await this.encerrarCarregamento();
+      throw erro;
+    }
+    const reservas = lida.status === 200 ? ReservaDTO.listaFromJson(lida.json) : null;
+    if (!reservas) {
+      await this.encerrarCarregamento();
+      throw new Error('Falha ao carregar reservas');
+    }
+    this.reservas = reservas;
+    await this.encerrarCarregamento();
+  }
+
+  /** Sent at once, without confirmation: the club alone decides whether the cancellation stands. */
+  async removerReserva({ csReserva, nomeAssociado, csAssociado, fotoAssociado }: DadosRemocaoReserva): Promise<void> {
+    await this.iniciarCarregamento();
+    let lida: RespostaLida;
+    try {
+      lida = lerResposta(await this.repository.removerReserva(csReserva));
+    } catch {
+      lida = { status: 0, json: undefined };
+    }
+    await this.encerrarCarregamento();
+    if (lida.status !== 200) {
+      await customJanelaJX(customTextoJx('Ocorreu um erro ao processar a solicitação.'),
+        { titulo: 'Erro na solicitação', textoBotaoFechar: 'OK' });
+      return;
+    }
+    if (lerCodigo(lida.json) === CodigoResultado.exclusao) {
+      navegacao.push('/reservas', { nomeAssociado, csAssociado, fotoAssociado });
+      return;
+    }
+    await customJanelaJX(customTextoJx('Não foi possível remover a reserva! Entre em contato com a secretaria.'),
+      { titulo: 'Ocorreu um erro!', textoBotaoFechar: 'Fechar' });
+  }
+}

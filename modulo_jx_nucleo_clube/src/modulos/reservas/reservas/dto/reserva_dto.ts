@@ -1,0 +1,34 @@
+/** One reservation of the member; every field is text and bears its JSON key's name. */
+export class ReservaDTO {
+  constructor(
+    readonly cs: string,
+    readonly finalidade: string,
+    readonly data: string,
+    readonly horario: string,
+    readonly espaco: string,
+    readonly confirmar: string,
+  ) {}
+
+  /** The record, or null when one of the six keys is missing or not text. */
+  static fromJson(json: unknown): ReservaDTO | null {
+    if (json === null || typeof json !== 'object') return null;
+    const o = json as Record<string, unknown>;
+    const chaves = ['cs', 'finalidade', 'data', 'horario', 'espaco', 'confirmar'] as const;
+    if (!chaves.every((k) => typeof o[k] === 'string')) return null;
+    return new ReservaDTO(o.cs as string, o.finalidade as string, o.data as string, o.horario as string,
+      o.espaco as string, o.confirmar as string);
+  }
+
+  /** The list under "registros" in server order, or null when the answer cannot be read as one. */
+  static listaFromJson(json: unknown): ReservaDTO[] | null {
+    const registros = json !== null && typeof json === 'object' ? (json as Record<string, unknown>).registros : undefined;
+    if (!Array.isArray(registros)) return null;
+    const lista: ReservaDTO[] = [];
+    for (const r of registros) {
+      const reserva = ReservaDTO.fromJson(r);
+      if (!reserva) return null;
+      lista.push(reserva);
+    }
+    return lista;
+  }
+}
