@@ -20,9 +20,9 @@ beforeAll(() => {
   for (const k of TROCADOS) delete g[k];
   jest.isolateModules(() => {
     // What React Native's start-up does: its XMLHttpRequest first, then the fetch polyfill on top of it.
-    g.XMLHttpRequest = require('react-native/Libraries/Network/XMLHttpRequest').default;
-    const RCTNetworking = require('react-native/Libraries/Network/RCTNetworking').default;
-    const RCTDeviceEventEmitter = require('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter').default;
+    g.XMLHttpRequest = jest.requireActual('react-native/Libraries/Network/XMLHttpRequest').default;
+    const RCTNetworking = jest.requireActual('react-native/Libraries/Network/RCTNetworking').default;
+    const RCTDeviceEventEmitter = jest.requireActual('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter').default;
     const enviadas: PilhaReactNative['enviadas'] = [];
     let proximoId = 1;
     jest
@@ -39,7 +39,7 @@ beforeAll(() => {
           RCTDeviceEventEmitter.emit('didCompleteNetworkResponse', [id, '', false]);
         }, 0);
       });
-    rn = { fetch: require('react-native/Libraries/Network/fetch').fetch, enviadas };
+    rn = { fetch: jest.requireActual('react-native/Libraries/Network/fetch').fetch, enviadas };
   });
 });
 

@@ -16,7 +16,6 @@ import {
   requisicoesPara,
   respostaCarteirinha,
   respostaDashboard,
-  type Cartao,
 } from '../../../dashboard/dashboard/__tests__/apoio';
 import { CarteiraDigitalController } from '../controller/carteira_digital_controller';
 import { TEXTO_FALHA_CARREGAMENTO, TEXTO_TENTAR_NOVAMENTE } from '../../../../custom/custom_widgets/custom_falha_carregamento_jx';
