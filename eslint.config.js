@@ -19,7 +19,7 @@ module.exports = defineConfig([
   },
   {
     // Node programs and the test runners' files.
-    files: ['servidor_sandbox/**', 'e2e/**', '*.config.js', 'clube_arvoredo/metro.config.js', 'clube_arvoredo/scripts/**', '**/__tests__/**', '**/*.test.*', 'jest.setup.ts'],
+    files: ['servidor_sandbox/**', 'e2e/**', '*.config.js', 'clube_arvoredo/metro.config.js', 'clube_arvoredo/scripts/**', 'clube_arvoredo/test/**', '**/__tests__/**', '**/*.test.*', 'jest.setup.ts'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
 ]);
