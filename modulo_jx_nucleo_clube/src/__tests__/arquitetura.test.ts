@@ -37,6 +37,17 @@ describe('layout of the shared core', () => {
     expect(violacoes.map((f) => f.relativo)).toEqual([]);
   });
 
+  it('keeps the shared layers below the screen modules: none of them imports from modulos/', () => {
+    const camadas = ['custom', 'utils', 'api', 'plataforma'];
+    const violacoes = arquivos.flatMap((f) => {
+      if (!camadas.includes(f.relativo.split(path.sep)[0])) return [];
+      return f.imports
+        .filter((i) => i.startsWith('.') && path.relative(raizNucleo, path.resolve(path.dirname(f.a), i)).split(path.sep)[0] === 'modulos')
+        .map((i) => `${f.relativo} → ${i}`);
+    });
+    expect(violacoes).toEqual([]);
+  });
+
   it('has no import cycles', () => {
     const resolver = (de: string, i: string): string | undefined => {
       if (!i.startsWith('.')) return undefined;

@@ -1,5 +1,11 @@
-// The only place that talks to the network. No cache, no retry; a transport failure answers status 0
-// so every "status other than 200" path of the controllers also covers it. Nothing here logs.
+import { Platform } from 'react-native';
+
+// The only place that talks to the network. No cache, no retry; a transport failure or a request that
+// outlives the time-out answers status 0, so every "status other than 200" path of the controllers also
+// covers it and loading always ends. Nothing here logs.
+
+/** How long a request (club API or postal code) may take, answer body included, before it ends as status 0. */
+export const TEMPO_LIMITE_MS = 30_000;
 
 export type Cabecalhos = Record<string, string>;
 
@@ -84,8 +90,26 @@ export function decodificarCorpo(bytes: Uint8Array, contentType: string | undefi
 
 type Fetch = typeof fetch;
 
+export interface OpcoesClienteHttp {
+  /**
+   * Keep the browser's cache out with `cache: 'no-store'`. Only on the web: React Native's fetch turns that
+   * option into an extra "_=<time>" query on every GET, which the club API does not expect.
+   */
+  semCacheDoNavegador?: boolean;
+  tempoLimiteMs?: number;
+}
+
 export class ClienteHttpFetch implements ClienteHttp {
-  constructor(private readonly fetchImpl: Fetch = (...a) => fetch(...a)) {}
+  private readonly semCacheDoNavegador: boolean;
+  private readonly tempoLimiteMs: number;
+
+  constructor(
+    private readonly fetchImpl: Fetch = (...a) => fetch(...a),
+    opcoes: OpcoesClienteHttp = {},
+  ) {
+    this.semCacheDoNavegador = opcoes.semCacheDoNavegador ?? Platform.OS === 'web';
+    this.tempoLimiteMs = opcoes.tempoLimiteMs ?? TEMPO_LIMITE_MS;
+  }
 
   get(url: string, cabecalhos: Cabecalhos = {}) {
     return this.enviar('GET', url, cabecalhos);
@@ -122,15 +146,42 @@ export class ClienteHttpFetch implements ClienteHttp {
     return this.enviar('POST', url, cabecalhos, form, 'utf-8');
   }
 
-  private async enviar(metodo: string, url: string, cabecalhos: Cabecalhos, corpo?: string | FormData, charsetPadrao?: string) {
+  private async enviar(
+    metodo: string, url: string, cabecalhos: Cabecalhos, corpo?: string | FormData, charsetPadrao?: string,
+  ): Promise<RespostaHttp> {
+    const controle = typeof AbortController === 'undefined' ? undefined : new AbortController();
+    let relogio: ReturnType<typeof setTimeout> | undefined;
+    // The race ends the wait even where a fetch ignores the abort signal; the abort frees the connection.
+    const esgotado = new Promise<RespostaHttp>((resolve) => {
+      relogio = setTimeout(() => {
+        controle?.abort();
+        resolve(FALHA_TRANSPORTE);
+      }, this.tempoLimiteMs);
+    });
+    try {
+      return await Promise.race([this.trocar(metodo, url, cabecalhos, corpo, controle?.signal, charsetPadrao), esgotado]);
+    } finally {
+      clearTimeout(relogio);
+    }
+  }
+
+  private async trocar(
+    metodo: string,
+    url: string,
+    cabecalhos: Cabecalhos,
+    corpo: string | FormData | undefined,
+    sinal: AbortSignal | undefined,
+    charsetPadrao: string | undefined,
+  ): Promise<RespostaHttp> {
     let resposta: Response;
     try {
       resposta = await this.fetchImpl(url, {
         method: metodo,
         headers: cabecalhos,
         body: corpo,
-        cache: 'no-store',
         credentials: 'omit',
+        signal: sinal,
+        ...(this.semCacheDoNavegador ? { cache: 'no-store' as const } : {}),
       });
     } catch {
       return FALHA_TRANSPORTE;

@@ -2,7 +2,6 @@
 // were first handed out on. Rule 2 is the subtle one: while a route is leaving, the binding of the route
 // that replaces it may take over the entries that belong to it.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Tipo<T> = abstract new (...args: any[]) => T;
 
 export interface Ciclavel {

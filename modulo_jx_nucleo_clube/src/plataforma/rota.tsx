@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import { createContext, useContext, useState, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 import type { ControladorBase } from './controlador_base';
 import { navegacao, type DadosRota, type RotaCorrente } from './navegacao';
 import { registro, type Tipo } from './registro';
@@ -60,15 +60,16 @@ export function criarTelaRota(definicao: DefinicaoRota): (props: PropsTela) => R
  */
 export function useControlador<T extends ControladorBase>(tipo: Tipo<T>): T {
   const rota = useContext(ContextoRota);
-  const ultimo = useRef<T | undefined>(undefined);
+  const [ultimo, definirUltimo] = useState<T | undefined>(undefined);
   let controlador: T;
-  if (registro.isRegistered(tipo) || !ultimo.current) {
+  if (registro.isRegistered(tipo) || ultimo === undefined) {
     if (rota) navegacao.definirRotaEmConstrucao(rota);
     controlador = registro.find(tipo);
-    ultimo.current = controlador;
   } else {
-    controlador = ultimo.current;
+    controlador = ultimo;
   }
+  // Kept for the redraws after the entry is released; React redraws at once, before anything is shown.
+  if (controlador !== ultimo) definirUltimo(() => controlador);
   useSyncExternalStore(controlador.assinar, controlador.obterVersao, controlador.obterVersao);
   return controlador;
 }

@@ -12,7 +12,8 @@ const ESQUEMAS_BLOQUEADOS_WEB = ['javascript', 'data', 'vbscript'];
  * before the first colon), with a fragment ("#" and what follows), or, on the web, with a scheme that runs code.
  */
 export function linkUtilizavel(link: string | null | undefined, naWeb: boolean = Platform.OS === 'web'): string | null {
-  const endereco = (link ?? '').trim();
+  // Judged as given: a link with spaces around it has no valid scheme and is refused, not repaired.
+  const endereco = link ?? '';
   if (endereco.length === 0 || endereco.includes('#')) return null;
   const doisPontos = endereco.indexOf(':');
   if (doisPontos <= 0) return null;

@@ -97,6 +97,68 @@ export function escalaPagina(distancia: number, fator: number): number {
   return Math.min(1, Math.max(0, 1 - Math.abs(distancia) * fator));
 }
 
+/** What the gestures, timers and animations of one carousel share between renders; never drawn. */
+class Movimento {
+  /** A page change is running. */
+  private emCurso = false;
+  private ultimoIrPara: (passo: -1 | 1, automatico: boolean) => void = () => {};
+
+  get movendo(): boolean {
+    return this.emCurso;
+  }
+
+  definirMovendo(movendo: boolean): void {
+    this.emCurso = movendo;
+  }
+
+  /** Keeps the component's latest `irPara`, which sees the current page. */
+  definirIrPara(irPara: (passo: -1 | 1, automatico: boolean) => void): void {
+    this.ultimoIrPara = irPara;
+  }
+
+  irPara(passo: -1 | 1, automatico: boolean): void {
+    this.ultimoIrPara(passo, automatico);
+  }
+}
+
+interface ParametrosGestos {
+  arrasto: Animated.Value;
+  movimento: Movimento;
+  larguraPagina: number;
+  podeMover: boolean;
+  duracao: number;
+  setPausado: (pausado: boolean) => void;
+}
+
+/** Dragging moves the pages with the finger; the release settles on a page. */
+function criarGestos({ arrasto, movimento, larguraPagina, podeMover, duracao, setPausado }: ParametrosGestos) {
+  return PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_e, g) => podeMover && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderGrant: () => {
+      arrasto.stopAnimation();
+      setPausado(true);
+    },
+    onPanResponderMove: (_e, g) => {
+      if (movimento.movendo) return;
+      arrasto.setValue(Math.max(-1, Math.min(1, g.dx / larguraPagina)));
+    },
+    onPanResponderRelease: (_e, g) => {
+      setPausado(false);
+      if (movimento.movendo) return;
+      const passo = passoArrasto(g.dx / larguraPagina, g.vx);
+      if (passo !== 0) {
+        movimento.irPara(passo, false);
+        if (movimento.movendo) return;
+      }
+      Animated.timing(arrasto, { toValue: 0, duration: duracao / 2, easing: CURVA, useNativeDriver: false }).start();
+    },
+    onPanResponderTerminate: () => {
+      setPausado(false);
+      if (!movimento.movendo) Animated.timing(arrasto, { toValue: 0, duration: duracao / 2, useNativeDriver: false }).start();
+    },
+  });
+}
+
 /**
  * A horizontal carousel of pages: endless wrap, optional automatic advance, and the centre page
  * enlarged. Built on Animated so it runs the same on phones, in the browser and under jest.
@@ -116,8 +178,8 @@ export function CustomCarrosselJx({ paginas, opcoes }: { paginas: readonly React
   // Counted without wrapping, so a page keeps its slot across the wrap-around.
   const [atual, setAtual] = useState(() => (total ? modulo(opcoes.paginaInicial ?? 0, total) : 0));
   // Offset of the pages in pages, 0 at rest; -1 means the next page has slid into place.
-  const arrasto = useRef(new Animated.Value(0)).current;
-  const movendo = useRef(false);
+  const [arrasto] = useState(() => new Animated.Value(0));
+  const [movimento] = useState(() => new Movimento());
   const ultimoAutomatico = useRef(false);
   const [pausado, setPausado] = useState(false);
   const montado = useRef(true);
@@ -131,59 +193,35 @@ export function CustomCarrosselJx({ paginas, opcoes }: { paginas: readonly React
   // The slots are redrawn around the new page before the offset returns to 0, so nothing jumps.
   useLayoutEffect(() => {
     arrasto.setValue(0);
-    movendo.current = false;
-  }, [atual, arrasto]);
+    movimento.definirMovendo(false);
+  }, [atual, arrasto, movimento]);
 
   function irPara(passo: -1 | 1, automatico: boolean) {
-    if (movendo.current || !podeIr(passo)) return;
-    movendo.current = true;
+    if (movimento.movendo || !podeIr(passo)) return;
+    movimento.definirMovendo(true);
     ultimoAutomatico.current = automatico;
     Animated.timing(arrasto, { toValue: -passo, duration: duracao, easing: CURVA, useNativeDriver: false }).start(({ finished }) => {
       if (!montado.current) return;
       if (finished) setAtual((a) => a + passo);
-      else movendo.current = false;
+      else movimento.definirMovendo(false);
     });
   }
 
-  const irParaRef = useRef(irPara);
-  irParaRef.current = irPara;
+  useLayoutEffect(() => {
+    movimento.definirIrPara(irPara);
+  });
 
   useEffect(() => {
     if (!opcoes.avancoAutomatico || !podeMover || pausado) return;
     // Advances start one interval apart, as a periodic timer would.
     const espera = ultimoAutomatico.current ? Math.max(0, intervalo - duracao) : intervalo;
-    const t = setTimeout(() => irParaRef.current(1, true), espera);
+    const t = setTimeout(() => movimento.irPara(1, true), espera);
     return () => clearTimeout(t);
-  }, [atual, opcoes.avancoAutomatico, podeMover, pausado, intervalo, duracao]);
+  }, [atual, opcoes.avancoAutomatico, podeMover, pausado, intervalo, duracao, movimento]);
 
   const gestos = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) => podeMover && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderGrant: () => {
-          arrasto.stopAnimation();
-          setPausado(true);
-        },
-        onPanResponderMove: (_e, g) => {
-          if (movendo.current) return;
-          arrasto.setValue(Math.max(-1, Math.min(1, g.dx / larguraPagina)));
-        },
-        onPanResponderRelease: (_e, g) => {
-          setPausado(false);
-          if (movendo.current) return;
-          const passo = passoArrasto(g.dx / larguraPagina, g.vx);
-          if (passo !== 0) {
-            irParaRef.current(passo, false);
-            if (movendo.current) return;
-          }
-          Animated.timing(arrasto, { toValue: 0, duration: duracao / 2, easing: CURVA, useNativeDriver: false }).start();
-        },
-        onPanResponderTerminate: () => {
-          setPausado(false);
-          if (!movendo.current) Animated.timing(arrasto, { toValue: 0, duration: duracao / 2, useNativeDriver: false }).start();
-        },
-      }),
-    [arrasto, larguraPagina, podeMover, duracao],
+    () => criarGestos({ arrasto, movimento, larguraPagina, podeMover, duracao, setPausado }),
+    [arrasto, movimento, larguraPagina, podeMover, duracao],
   );
 
   const aoMedir = (e: LayoutChangeEvent) => {

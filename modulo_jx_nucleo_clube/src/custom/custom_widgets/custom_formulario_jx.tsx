@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 interface CampoRegistrado {
   validar(): boolean;
@@ -53,8 +53,11 @@ export type ValidadorCampoJX = (texto: string) => string | undefined;
 export function useValidacaoCampoJX(texto: string, validador: ValidadorCampoJX | undefined): string | undefined {
   const formulario = useContext(ContextoFormulario);
   const [validado, setValidado] = useState(false);
+  // The form validates on submit, after the last render: it must see that render's text and validator.
   const atual = useRef({ texto, validador });
-  atual.current = { texto, validador };
+  useLayoutEffect(() => {
+    atual.current = { texto, validador };
+  });
   useEffect(() => {
     if (!formulario) return undefined;
     return formulario.registrar({

@@ -1,4 +1,6 @@
-import { ClienteHttpFetch, charsetDe, decodificarCorpo } from '../cliente_http';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { ClienteHttpFetch, TEMPO_LIMITE_MS, charsetDe, decodificarCorpo } from '../cliente_http';
 
 function fetchFalso(resposta: { status: number; bytes: number[]; contentType?: string } | Error) {
   const chamadas: { url: string; init: RequestInit }[] = [];
@@ -36,11 +38,20 @@ describe('answer decoding by declared charset', () => {
 });
 
 describe('ClienteHttpFetch', () => {
-  it('sends no-store, omits cookies and answers status, body and headers', async () => {
+  it('omits cookies and answers status, body and headers', async () => {
     const f = fetchFalso({ status: 200, bytes: UTF8, contentType: 'application/json; charset=utf-8' });
     const r = await new ClienteHttpFetch(f.impl).post('https://api/x', { A: '1' }, '{}');
     expect(r).toEqual({ status: 200, corpo: 'Associação', cabecalhos: { 'content-type': 'application/json; charset=utf-8' } });
-    expect(f.chamadas[0].init).toMatchObject({ method: 'POST', cache: 'no-store', credentials: 'omit', body: '{}', headers: { A: '1' } });
+    expect(f.chamadas[0].init).toMatchObject({ method: 'POST', credentials: 'omit', body: '{}', headers: { A: '1' } });
+  });
+
+  it.each([
+    ['the web keeps the browser cache out', true, 'no-store'],
+    ['a phone sends no cache option', false, undefined],
+  ])('%s', async (_caso, naWeb, cache) => {
+    const f = fetchFalso({ status: 200, bytes: [] });
+    await new ClienteHttpFetch(f.impl, { semCacheDoNavegador: naWeb }).get('https://api/x');
+    expect(f.chamadas[0].init.cache).toBe(cache);
   });
 
   it('turns a transport failure into status 0 with an empty body, once, without retrying', async () => {
@@ -120,5 +131,92 @@ describe('multipart upload', () => {
     const r = await new ClienteHttpFetch(f.impl).postMultipart('https://api/varanda_facial/', {}, {}, { ...ARQUIVO, uri: 'blob:http://x/gone' });
     expect(r).toEqual({ status: 0, corpo: '', cabecalhos: {} });
     expect(f.chamadas.map((c) => c.url)).toEqual(['blob:http://x/gone']);
+  });
+});
+
+/**
+ * A fetch over node:http for talking to a real local server (the test run's global fetch is Expo's, whose
+ * native side is a stub here). It honours the abort signal as a platform fetch does.
+ */
+const fetchDoNode = ((url: string, init: RequestInit) =>
+  new Promise<Response>((resolve, reject) => {
+    const req = http.request(url, { method: init.method, headers: init.headers as Record<string, string> }, (res) => {
+      const pedacos: Buffer[] = [];
+      res.on('data', (p: Buffer) => pedacos.push(p));
+      res.on('error', reject);
+      res.on('end', () => {
+        const bytes = Buffer.concat(pedacos);
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: new Headers(res.headers as Record<string, string>),
+          arrayBuffer: async () => bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
+        } as unknown as Response);
+      });
+    });
+    req.on('error', reject);
+    init.signal?.addEventListener('abort', () => req.destroy(new Error('aborted')));
+    req.end(init.body as string | undefined);
+  })) as unknown as typeof fetch;
+
+describe('time-out', () => {
+  // A server that takes the connection and never answers, or answers the headers and never ends the body.
+  let servidor: http.Server;
+  let endereco: string;
+  const pendentes: http.ServerResponse[] = [];
+  let recebidas = 0;
+
+  beforeAll(async () => {
+    servidor = http.createServer((req, res) => {
+      recebidas++;
+      pendentes.push(res);
+      if (req.url === '/corpo_sem_fim') {
+        res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+        res.write('{"codigo":');
+      }
+    });
+    await new Promise<void>((ok) => servidor.listen(0, '127.0.0.1', ok));
+    endereco = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}`;
+  });
+
+  afterAll(async () => {
+    for (const res of pendentes) res.destroy();
+    servidor.closeAllConnections();
+    await new Promise((ok) => servidor.close(ok));
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it('is 30 seconds', () => {
+    expect(TEMPO_LIMITE_MS).toBe(30_000);
+  });
+
+  it('lets an answer that comes in time through', async () => {
+    const servidorRapido = http.createServer((_req, res) => res.end('{"codigo":100}'));
+    await new Promise<void>((ok) => servidorRapido.listen(0, '127.0.0.1', ok));
+    const porta = (servidorRapido.address() as AddressInfo).port;
+    const r = await new ClienteHttpFetch(fetchDoNode).get(`http://127.0.0.1:${porta}/varanda_dashboard/1001`);
+    await new Promise((ok) => servidorRapido.close(ok));
+    expect(r).toMatchObject({ status: 200, corpo: '{"codigo":100}' });
+  });
+
+  it.each([
+    ['never answers', 'GET', '/varanda_dashboard/1001'],
+    ['never answers a POST', 'POST', '/varanda_login'],
+    ['sends the headers and never ends the body', 'GET', '/corpo_sem_fim'],
+  ])('a server that %s ends the request as status 0 after the time-out, not before', async (_caso, metodo, caminho) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const cliente = new ClienteHttpFetch(fetchDoNode);
+    const antes = recebidas;
+    let resposta: unknown;
+    const pedido = (metodo === 'GET' ? cliente.get(endereco + caminho) : cliente.post(endereco + caminho, {}, '{}')).then((r) => (resposta = r));
+    // The real server must hold the request before the fake clock moves.
+    while (recebidas === antes) await new Promise((ok) => setImmediate(ok));
+    await new Promise((ok) => setImmediate(ok));
+    jest.advanceTimersByTime(TEMPO_LIMITE_MS - 1);
+    await new Promise((ok) => setImmediate(ok));
+    expect(resposta).toBeUndefined();
+    jest.advanceTimersByTime(1);
+    await pedido;
+    expect(resposta).toEqual({ status: 0, corpo: '', cabecalhos: {} });
   });
 });

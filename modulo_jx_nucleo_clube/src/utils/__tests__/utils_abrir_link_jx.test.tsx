@@ -10,7 +10,8 @@ describe('linkUtilizavel', () => {
     ['http://127.0.0.1:3000/boleto?id=7', 'http://127.0.0.1:3000/boleto?id=7'],
     ['mailto:secretaria@clube.com.br', 'mailto:secretaria@clube.com.br'],
     ['tel:+551134567890', 'tel:+551134567890'],
-    ['  https://clube.com.br/a  ', 'https://clube.com.br/a'],
+    ['  https://clube.com.br/a  ', null],
+    [' https://clube.com.br/a', null],
     ['https://clube.com.br/regulamento#capitulo-2', null],
     ['https://clube.com.br/#', null],
     ['www.clube.com.br', null],
@@ -50,7 +51,7 @@ describe('utilsAbrirLinkJx', () => {
     expect(screen.queryByText('Link inválido')).toBeNull();
   });
 
-  it.each(['https://clube.com.br/regulamento#capitulo-2', 'www.clube.com.br', '', null])(
+  it.each(['https://clube.com.br/regulamento#capitulo-2', 'www.clube.com.br', '  https://clube.com.br/a  ', '', null])(
     'refuses %j with the "Aviso" dialog, which "Fechar" closes',
     async (link) => {
       const { lancador } = instalarFalsos();

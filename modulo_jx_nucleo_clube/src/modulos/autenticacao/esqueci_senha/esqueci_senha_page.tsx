@@ -1,4 +1,5 @@
-import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
+import { CustomFundoJx } from '../../../custom/custom_widgets/custom_fundo_jx';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { fonteImagem } from '../../../plataforma/recursos';
 import { useControlador } from '../../../plataforma/rota';
@@ -11,7 +12,7 @@ export function EsqueciSenhaPage() {
   const controller = useControlador(EsqueciSenhaController);
   const { imagemFundo, imagemLogo } = controller.moduloDTO;
   return (
-    <ImageBackground source={fonteImagem(imagemFundo)} resizeMode="cover" style={{ flex: 1 }} testID="pagina-esqueci-senha">
+    <CustomFundoJx imagem={imagemFundo} testID="pagina-esqueci-senha">
       {controller.carregando ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <ActivityIndicator />
@@ -40,6 +41,6 @@ export function EsqueciSenhaPage() {
           <View style={{ height: 30 }} />
         </ScrollView>
       )}
-    </ImageBackground>
+    </CustomFundoJx>
   );
 }

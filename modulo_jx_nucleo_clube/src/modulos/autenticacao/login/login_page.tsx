@@ -1,4 +1,5 @@
-import { Image, ImageBackground, ScrollView, View } from 'react-native';
+import { CustomFundoJx } from '../../../custom/custom_widgets/custom_fundo_jx';
+import { Image, ScrollView, View } from 'react-native';
 import { fonteImagem } from '../../../plataforma/recursos';
 import { useControlador } from '../../../plataforma/rota';
 import { LoginController } from './controller/login_controller';
@@ -12,7 +13,7 @@ export function LoginPage() {
   const controller = useControlador(LoginController);
   const { imagemFundo, imagemLogo } = controller.moduloDTO;
   return (
-    <ImageBackground source={fonteImagem(imagemFundo)} resizeMode="cover" style={{ flex: 1 }} testID="pagina-login">
+    <CustomFundoJx imagem={imagemFundo} testID="pagina-login">
       {/* While signing in only the loading overlay shows, so the form cannot be sent twice. */}
       {controller.carregando ? null : (
         <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}>
@@ -50,6 +51,6 @@ export function LoginPage() {
         visivel={controller.perguntandoBiometria}
         responder={(sim) => controller.responderConsentimento(sim)}
       />
-    </ImageBackground>
+    </CustomFundoJx>
   );
 }

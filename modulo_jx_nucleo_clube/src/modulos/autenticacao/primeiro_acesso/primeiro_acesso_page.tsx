@@ -1,4 +1,5 @@
-import { Image, ImageBackground, ScrollView, View } from 'react-native';
+import { CustomFundoJx } from '../../../custom/custom_widgets/custom_fundo_jx';
+import { Image, ScrollView, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { fonteImagem } from '../../../plataforma/recursos';
 import { useControlador } from '../../../plataforma/rota';
@@ -24,7 +25,7 @@ export function PrimeiroAcessoPage() {
   const controller = useControlador(PrimeiroAcessoController);
   const { imagemFundo, imagemLogo } = controller.moduloDTO;
   return (
-    <ImageBackground source={fonteImagem(imagemFundo)} resizeMode="cover" style={{ flex: 1 }} testID="pagina-primeiro-acesso">
+    <CustomFundoJx imagem={imagemFundo} testID="pagina-primeiro-acesso">
       {controller.carregando ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <ActivityIndicator />
@@ -63,6 +64,6 @@ export function PrimeiroAcessoPage() {
           <View style={{ height: 50 }} />
         </ScrollView>
       )}
-    </ImageBackground>
+    </CustomFundoJx>
   );
 }

@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { BotaoVoltarJX, CustomAppBarJX } from '../../../custom/custom_widgets/custom_app_bar_jx';
 import { customQrCodeJX } from '../../../custom/custom_widgets/custom_bloco_qr_jx';
 import { CustomBottomBarJX } from '../../../custom/custom_widgets/custom_bottom_bar_jx/custom_bottom_bar_jx';
+import { CustomFalhaCarregamentoJx } from '../../../custom/custom_widgets/custom_falha_carregamento_jx';
 import { useControlador } from '../../../plataforma/rota';
 import { CarteiraDigitalController, dividirNome } from './controller/carteira_digital_controller';
 import { customDadosCateirinhaJx } from './local_widgets/custom_dados_carteirinha_jx';
@@ -14,7 +15,9 @@ export function CarteiraDigitalPage() {
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-carteira-digital">
       <CustomAppBarJX titulo="Carteirinha Digital" botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
       <View style={{ flex: 1 }}>
-        {c.carregando ? null : (
+        {c.carregando ? null : c.cargaFalhou ? (
+          <CustomFalhaCarregamentoJx aoTentarNovamente={() => void c.tentarNovamente()} />
+        ) : (
           <ScrollView style={{ margin: 8 }} contentContainerStyle={{ alignItems: 'stretch' }}>
             <View style={{ height: 8 }} />
             <View style={{ margin: 20, alignItems: 'flex-start' }}>

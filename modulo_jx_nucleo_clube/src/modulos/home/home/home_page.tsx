@@ -1,4 +1,5 @@
-import { ImageBackground, Image, ScrollView, View, useWindowDimensions } from 'react-native';
+import { CustomFundoJx } from '../../../custom/custom_widgets/custom_fundo_jx';
+import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useControlador } from '../../../plataforma/rota';
 import { fonteImagem } from '../../../plataforma/recursos';
 import { CustomElevatedButtonJx } from '../../../custom/custom_widgets/custom_elevated_button_jx';
@@ -10,7 +11,7 @@ export function HomePage() {
   const { height } = useWindowDimensions();
   const { imagemFundo, imagemLogo } = controller.moduloDTO;
   return (
-    <ImageBackground source={fonteImagem(imagemFundo)} resizeMode="cover" style={{ flex: 1 }} testID="pagina-home">
+    <CustomFundoJx imagem={imagemFundo} testID="pagina-home">
       <ScrollView contentContainerStyle={{ minHeight: height, justifyContent: 'center', alignItems: 'center' }}>
         <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessibilityLabel="Clube Arvoredo" />
         <View style={{ height: 16 + 230 + 32 }} />
@@ -26,6 +27,6 @@ export function HomePage() {
         </View>
         <View style={{ height: 30 }} />
       </ScrollView>
-    </ImageBackground>
+    </CustomFundoJx>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { respostaJson } from '../../../../plataforma/testes/falsos';
+import { ArmazenamentoFalso, respostaJson } from '../../../../plataforma/testes/falsos';
 import { renderizarApp } from '../../../../plataforma/testes/render_app';
 import { useRotaAtual, type DefinicaoRota } from '../../../../plataforma/rota';
 import { CustomAppBarJX } from '../../../../custom/custom_widgets/custom_app_bar_jx';
@@ -97,3 +97,17 @@ export function respostaDependentes(fotos: (string | null | undefined)[], extra:
 }
 
 export const CABECALHO_JSON = { 'Content-Type': 'application/json; charset=utf-8' };
+
+/** A secure store whose writes of the given keys fail, as a keychain that refuses them would. */
+export class ArmazenamentoQueFalhaEm extends ArmazenamentoFalso {
+  constructor(
+    private readonly chavesQueFalham: string[],
+    iniciais: Record<string, string> = {},
+  ) {
+    super(iniciais);
+  }
+  async gravar(chave: string, valor: string) {
+    if (this.chavesQueFalham.includes(chave)) throw new Error(`keychain recusou ${chave}`);
+    await super.gravar(chave, valor);
+  }
+}

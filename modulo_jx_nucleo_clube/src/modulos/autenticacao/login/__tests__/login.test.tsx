@@ -6,6 +6,7 @@ import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import { CarteiraDigitalController } from '../../../carteira_digital/carteira_digital/controller/carteira_digital_controller';
 import { CarteiraDigitalRepository } from '../../../carteira_digital/carteira_digital/repository/carteira_digital_repository';
 import {
+  ArmazenamentoQueFalhaEm,
   CABECALHO_JSON,
   TOKEN,
   URL_DEPENDENTES,
@@ -233,6 +234,27 @@ describe('sign-in that fails', () => {
     expect(navegacao.pilha()).toEqual(['/login']);
     fireEvent.press(screen.getByLabelText('Fechar'));
     await esperar();
+  });
+});
+
+describe('a store that fails on the facial state', () => {
+  it.each<[string, OpcoesAssociado, string[]]>([
+    ['no facial photo, "vrfFotoFacial" refused', { fotoFacial: '0' }, ['vrfFotoFacial']],
+    ['a facial photo, the dependents state refused', {}, ['vrfFotoFacial']],
+    ['"moduloCameras" refused', { fotoFacial: '0' }, ['moduloCameras']],
+  ])('%s: the accepted sign-in still reaches "/dash", the failure on the console only', async (_caso, opcoes, chaves) => {
+    const f = instalarFalsos({ armazenamento: new ArmazenamentoQueFalhaEm(chaves) });
+    f.http.responder('POST', URL_LOGIN, respostaLogin(opcoes));
+    f.http.responder('GET', `${URL_DEPENDENTES}/1001`, respostaDependentes(['a.png']));
+    const consola = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await abrir('/login');
+    await preencherEEnviar(EMAIL, SENHA);
+    expect((await parametrosDash()).csAssociado).toBe('1001');
+    expect(navegacao.pilha()).toEqual(['/dash']);
+    expect(screen.queryByText('Erro ao efetuar login')).toBeNull();
+    expect(lojaCarregamento.obter()).toBe(false);
+    expect(guardado(f)).toMatchObject({ email: EMAIL, senha: SENHA });
+    expect(consola).toHaveBeenCalledWith(expect.stringContaining(`keychain recusou ${chaves[0]}`));
   });
 });
 

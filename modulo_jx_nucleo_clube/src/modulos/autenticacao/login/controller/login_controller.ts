@@ -12,6 +12,7 @@ import type { LoginModuloDTO } from '../dto/login_modulo_dto';
 import type { LoginRepository } from '../repository/login_repository';
 import {
   gravarEstadoFacialDependentes,
+  gravarEstadoFacialSemInterromper,
   gravarEstadoFacialSocio,
   lerRespostaLogin,
   temFotoFacial,
@@ -180,15 +181,17 @@ export class LoginController extends ControladorBase {
       this.fotoAssociado = associado.fotoAssociado;
       this.csAssociado = associado.csAssociado;
       if (associado.temCameras) this.moduloCameras = associado.cameras;
-      if (!temFotoFacial(associado.fotoFacial)) {
-        await gravarEstadoFacialSocio(associado.fotoFacial);
-      } else {
-        this.update();
-        await this.verificarFacialDependenteController(associado.csAssociado, associado.fotoFacial!);
-      }
-      await gravarOuRemover(ChavesArmazenamento.moduloCameras, textoModuloCameras(this.moduloCameras));
+      await gravarEstadoFacialSemInterromper(async () => {
+        if (!temFotoFacial(associado.fotoFacial)) {
+          await gravarEstadoFacialSocio(associado.fotoFacial);
+        } else {
+          this.update();
+          await this.verificarFacialDependenteController(associado.csAssociado, associado.fotoFacial!);
+        }
+        await gravarOuRemover(ChavesArmazenamento.moduloCameras, textoModuloCameras(this.moduloCameras));
+      });
     } catch {
-      // The store or the network failed in a way the client did not turn into a status: loading must end.
+      // The credentials could not be stored, or the request failed without a status: loading must end.
       await this.encerrarCarregamento();
       this.mostrarFalhaRequisicao(biometrico);
       return;

@@ -105,3 +105,15 @@ export async function gravarEstadoFacialDependentes(
   await gravarOuRemover(ChavesArmazenamento.moduloCameras, textoModuloCameras(cameras));
   return cameras;
 }
+
+/**
+ * Runs the steps that store the family's facial-registration state. A store that fails there costs only
+ * that state, which the next sign-in writes again: the accepted sign-in goes on and only the console says why.
+ */
+export async function gravarEstadoFacialSemInterromper(passos: () => Promise<void>): Promise<void> {
+  try {
+    await passos();
+  } catch (erro) {
+    console.log(`Erro ao gravar o estado do cadastro facial: ${erro instanceof Error ? erro.message : String(erro)}`);
+  }
+}

@@ -5,6 +5,7 @@ import { lojaCarregamento } from '../../../../plataforma/sobreposicoes';
 import { ArmazenamentoFalso, BiometriaFalsa, instalarFalsos, respostaJson } from '../../../../plataforma/testes/falsos';
 import { CarteiraDigitalController } from '../../../carteira_digital/carteira_digital/controller/carteira_digital_controller';
 import {
+  ArmazenamentoQueFalhaEm,
   CABECALHO_JSON,
   TOKEN,
   URL_DEPENDENTES,
@@ -70,6 +71,25 @@ describe('first access that succeeds', () => {
     await esperar();
     expect(screen.getByTestId('campo-email').props.value).toBe('luiza@exemplo.com.br');
     expect(screen.getByTestId('campo-senha').props.value).toBe('Luiza@2026');
+  });
+});
+
+describe('first access with a store that fails on the facial state', () => {
+  it.each<[string, OpcoesAssociado]>([
+    ['no facial photo', { fotoFacial: '0' }],
+    ['a facial photo and its dependents', {}],
+  ])('%s: still reaches "/dash", the failure on the console only', async (_caso, opcoes) => {
+    const f = instalarFalsos({ armazenamento: new ArmazenamentoQueFalhaEm(['vrfFotoFacial']) });
+    f.http.responder('POST', URL_LOGIN, respostaLogin(opcoes));
+    f.http.responder('GET', `${URL_DEPENDENTES}/1001`, respostaDependentes(['a.png']));
+    const consola = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await abrir('/primeiro_acesso');
+    await preencherEEnviar('4522', '1114');
+    expect((await parametrosDash()).csAssociado).toBe('1001');
+    expect(navegacao.pilha()).toEqual(['/dash']);
+    expect(screen.queryByText('Erro ao efetuar login')).toBeNull();
+    expect(lojaCarregamento.obter()).toBe(false);
+    expect(consola).toHaveBeenCalledWith(expect.stringContaining('keychain recusou vrfFotoFacial'));
   });
 });
 

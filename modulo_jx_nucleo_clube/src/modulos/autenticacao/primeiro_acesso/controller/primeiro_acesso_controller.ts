@@ -7,6 +7,7 @@ import { ChavesArmazenamento, gravarOuRemover } from '../../../../plataforma/cha
 import { esvaziarInstanciasDoAssociado, mostrarErroAutenticacao } from '../../login/controller/login_controller';
 import {
   gravarEstadoFacialDependentes,
+  gravarEstadoFacialSemInterromper,
   gravarEstadoFacialSocio,
   lerRespostaLogin,
   temFotoFacial,
@@ -75,13 +76,16 @@ export class PrimeiroAcessoController extends ControladorBase {
       associado = resultado.associado;
       // Unlike the password sign-in, a first access without a camera-module value passes "0".
       cameras = associado.temCameras ? textoModuloCameras(associado.cameras) : '0';
-      if (!temFotoFacial(associado.fotoFacial)) {
-        await gravarEstadoFacialSocio(associado.fotoFacial);
-      } else {
-        await this.verificarFacialDependenteController(associado.csAssociado, associado.fotoFacial!);
-      }
-      this.update();
-      await gravarOuRemover(ChavesArmazenamento.moduloCameras, cameras);
+      const { fotoFacial, csAssociado } = associado;
+      await gravarEstadoFacialSemInterromper(async () => {
+        if (!temFotoFacial(fotoFacial)) {
+          await gravarEstadoFacialSocio(fotoFacial);
+        } else {
+          await this.verificarFacialDependenteController(csAssociado, fotoFacial!);
+        }
+        this.update();
+        await gravarOuRemover(ChavesArmazenamento.moduloCameras, cameras);
+      });
       this.update();
     } catch {
       // A failure the client did not turn into a status: loading must end all the same.

@@ -16,9 +16,9 @@ import {
   requisicoesPara,
   respostaCarteirinha,
   respostaDashboard,
-  type Cartao,
 } from '../../../dashboard/dashboard/__tests__/apoio';
 import { CarteiraDigitalController } from '../controller/carteira_digital_controller';
+import { TEXTO_FALHA_CARREGAMENTO, TEXTO_TENTAR_NOVAMENTE } from '../../../../custom/custom_widgets/custom_falha_carregamento_jx';
 
 const carteirinhaDe = (cs: string) => `${URL_CARTEIRINHA}/${cs}`;
 
@@ -88,28 +88,60 @@ describe('membership card', () => {
     ['a body that is not JSON', { status: 200, corpo: 'Service Unavailable', cabecalhos: {} }],
     ['an empty "registros"', respostaJson({ codigo: 100, registros: [] })],
     ['no answer at all', undefined],
-  ])('after %s the card shows empty values and loading ends, with no message', async (_caso, resposta) => {
+  ])('after %s the failure block shows instead of a card, loading ends, no dialog', async (_caso, resposta) => {
     const f = prepararFalsos();
     f.http.responder('GET', `${URL_DASHBOARD}/1001`, respostaDashboard());
     if (resposta) f.http.responder('GET', carteirinhaDe('1001'), resposta);
     await abrirDashboard();
     await entrarNaCarteira();
-    expect(linhasDosDados()).toEqual(['Sua inscrição: ', 'Sua categoria: ', 'Data de admissão: ', 'Validade Ex. Piscina: ']);
-    expect(screen.getByLabelText('qr code')).toBeTruthy();
-    expect(screen.getByText('Mariana')).toBeTruthy();
+    expect(screen.getByText(TEXTO_FALHA_CARREGAMENTO)).toBeTruthy();
+    expect(screen.getByLabelText(TEXTO_TENTAR_NOVAMENTE)).toBeTruthy();
+    expect(screen.queryByTestId('dados-carteirinha')).toBeNull();
+    expect(screen.queryByLabelText('qr code')).toBeNull();
+    expect(screen.getByText('Carteirinha Digital')).toBeTruthy();
+    expect(screen.getByTestId('barra-inferior')).toBeTruthy();
     expect(registro.find(CarteiraDigitalController).carregando).toBe(false);
     expect(lojaCarregamento.obter()).toBe(false);
     expect(lojaJanelas.obter()).toEqual([]);
   });
 
-  it('a failed load stays failed on the next visit by the same member', async () => {
+  it('"Tentar novamente" loads again on the same screen and shows the card once it comes', async () => {
     const f = prepararFalsos();
-    await abrirCarteira(f, respostaCarteirinha(CARTAO_MARIANA, 110));
+    let status = 500;
+    f.http.responder('GET', `${URL_DASHBOARD}/1001`, respostaDashboard());
+    f.http.responder('GET', carteirinhaDe('1001'), () => ({ ...respostaCarteirinha(), status }));
+    await abrirDashboard();
+    await entrarNaCarteira();
+    status = 200;
+    fireEvent.press(screen.getByLabelText(TEXTO_TENTAR_NOVAMENTE));
+    await esperar();
+    expect(linhasDosDados()[0]).toBe('Sua inscrição: 4521');
+    expect(screen.queryByText(TEXTO_FALHA_CARREGAMENTO)).toBeNull();
+    expect(requisicoesPara(f, URL_CARTEIRINHA)).toHaveLength(2);
+  });
+
+  it('after a 500, the next visit by the same member loads again, and once loaded the card is kept', async () => {
+    const f = prepararFalsos();
+    let status = 500;
+    f.http.responder('GET', `${URL_DASHBOARD}/1001`, respostaDashboard());
+    f.http.responder('GET', carteirinhaDe('1001'), () => ({ ...respostaCarteirinha(), status }));
+    await abrirDashboard();
+    await entrarNaCarteira();
+    expect(screen.getByText(TEXTO_FALHA_CARREGAMENTO)).toBeTruthy();
     await act(async () => navegacao.voltar());
     await esperar();
+    status = 200;
     await entrarNaCarteira();
-    expect(linhasDosDados()[0]).toBe('Sua inscrição: ');
-    expect(requisicoesPara(f, URL_CARTEIRINHA)).toHaveLength(1);
+    expect(linhasDosDados()[0]).toBe('Sua inscrição: 4521');
+    expect(requisicoesPara(f, URL_CARTEIRINHA)).toHaveLength(2);
+    const carregado = registro.find(CarteiraDigitalController);
+    await act(async () => navegacao.voltar());
+    await esperar();
+    status = 500;
+    await entrarNaCarteira();
+    expect(registro.find(CarteiraDigitalController)).toBe(carregado);
+    expect(linhasDosDados()[0]).toBe('Sua inscrição: 4521');
+    expect(requisicoesPara(f, URL_CARTEIRINHA)).toHaveLength(2);
   });
 
   it('the back arrow returns to the dashboard', async () => {

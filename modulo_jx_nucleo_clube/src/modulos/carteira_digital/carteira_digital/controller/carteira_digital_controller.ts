@@ -1,5 +1,6 @@
 import { CodigoResultado, lerRegistros, lerResposta, lerTexto, respostaAceita, type RespostaLida } from '../../../../api/resposta_clube';
 import { ControladorBase } from '../../../../plataforma/controlador_base';
+import { InstanciaUnica, type ComCargaUnica } from '../../../../plataforma/instancia_unica';
 import { navegacao } from '../../../../plataforma/navegacao';
 import type { CarteiraDigitalModuloDTO } from '../dto/carteira_digital_modulo_dto';
 import type { CarteiraDigitalRepository } from '../repository/carteira_digital_repository';
@@ -8,10 +9,10 @@ export { dividirNome } from '../../../../utils/utils_nome_jx';
 
 /**
  * One per signed-in member: created on the first visit with that visit's session, it loads the card
- * once, and later visits show what it holds.
+ * once, and later visits show what it holds. A visit after a failed load gets a new one, which loads again.
  */
-export class CarteiraDigitalController extends ControladorBase {
-  private static instancia: CarteiraDigitalController | undefined;
+export class CarteiraDigitalController extends ControladorBase implements ComCargaUnica {
+  private static readonly instancia = new InstanciaUnica<CarteiraDigitalController>();
 
   readonly nomeAssociado: string;
   readonly csAssociado: string;
@@ -21,6 +22,8 @@ export class CarteiraDigitalController extends ControladorBase {
   numeroCartao = '';
   dataAdmissao = '';
   validadePiscina = '';
+  /** The last load failed: the screen shows the failure block instead of a card without data. */
+  cargaFalhou = false;
 
   /** Screens take the single instance from `retornarInstacia`. */
   constructor(
@@ -35,13 +38,12 @@ export class CarteiraDigitalController extends ControladorBase {
   }
 
   static retornarInstacia(moduloDTO: CarteiraDigitalModuloDTO, repository: CarteiraDigitalRepository): CarteiraDigitalController {
-    CarteiraDigitalController.instancia ??= new CarteiraDigitalController(moduloDTO, repository);
-    return CarteiraDigitalController.instancia;
+    return CarteiraDigitalController.instancia.retornar(() => new CarteiraDigitalController(moduloDTO, repository));
   }
 
   /** Each successful sign-in empties the slot, so the next visit serves the member now signed in. */
   static esvaziarInstancia(): void {
-    CarteiraDigitalController.instancia = undefined;
+    CarteiraDigitalController.instancia.esvaziar();
   }
 
   onInit(): void {
@@ -53,25 +55,33 @@ export class CarteiraDigitalController extends ControladorBase {
     try {
       await this.carregarCarteirinhaController(csAssociado);
     } catch {
-      // A failed load shows the card with empty values; no message is shown for it.
+      // The failure block tells the member; no dialog is shown for it.
     }
   }
 
+  /** "Tentar novamente" of the failure block. */
+  tentarNovamente(): Promise<void> {
+    return this._carregarCarteirinha(this.csAssociado);
+  }
+
   async carregarCarteirinhaController(csAssociado: string): Promise<void> {
+    this.cargaFalhou = false;
     await this.iniciarCarregamento();
     let lida: RespostaLida;
     try {
       lida = lerResposta(await this.repository.carregarCarteirinhaRepository(csAssociado));
     } catch (erro) {
       // The client answers failures as status 0; anything else must still end the loading.
-      await this.encerrarCarregamento();
+      await this.falhar();
       throw erro;
     }
-    if (!respostaAceita(lida, CodigoResultado.consulta)) {
-      await this.encerrarCarregamento();
+    const cartao = lerRegistros(lida.json)[0];
+    // An answer without a card is a failure too: a card drawn without data would show a QR code of an
+    // empty text, which a gate reader could take for a card.
+    if (!respostaAceita(lida, CodigoResultado.consulta) || cartao === undefined) {
+      await this.falhar();
       throw new Error('Falha ao carregar!');
     }
-    const cartao = lerRegistros(lida.json)[0];
     this.inscricao = lerTexto(cartao, 'inscricao');
     this.categoria = lerTexto(cartao, 'categoria');
     this.numeroCartao = lerTexto(cartao, 'numeroCartao');
@@ -80,4 +90,8 @@ export class CarteiraDigitalController extends ControladorBase {
     await this.encerrarCarregamento();
   }
 
+  private async falhar(): Promise<void> {
+    this.cargaFalhou = true;
+    await this.encerrarCarregamento();
+  }
 }
