@@ -11,6 +11,14 @@ import { DashboardModule } from 'modulo_jx_nucleo_clube/src/modulos/dashboard/da
 import { DashboardAppDTO } from '../modulos/dashboard/dashboard/dashboard_app_dto';
 import { CarteiraDigitalModule } from 'modulo_jx_nucleo_clube/src/modulos/carteira_digital/carteira_digital/carteira_digital_module';
 import { CarteiraDigitalAppDTO } from '../modulos/carteira_digital/carteira_digital/carteira_digital_app_dto';
+import { FinanceiroModule } from 'modulo_jx_nucleo_clube/src/modulos/financeiro/financeiro/financeiro_module';
+import { FinanceiroAppDTO } from '../modulos/financeiro/financeiro/financeiro_app_dto';
+import { FinanceiroOpcoesPagamentoModule } from 'modulo_jx_nucleo_clube/src/modulos/financeiro/financeiro_opcoes_pagamento/financeiro_opcoes_pagamento_module';
+import { FinanceiroOpcoesPagamentoAppDTO } from '../modulos/financeiro/financeiro_opcoes_pagamento/financeiro_opcoes_pagamento_app_dto';
+import { FinanceiroRealizarPagamentoModule } from 'modulo_jx_nucleo_clube/src/modulos/financeiro/financeiro_realizar_pagamento/financeiro_realizar_pagamento_module';
+import { FinanceiroRealizarPagamentoAppDTO } from '../modulos/financeiro/financeiro_realizar_pagamento/financeiro_realizar_pagamento_app_dto';
+import { HistoricoCobrancasModule } from 'modulo_jx_nucleo_clube/src/modulos/financeiro/historico_cobrancas/historico_cobrancas_module';
+import { HistoricoCobrancasAppDTO } from '../modulos/financeiro/historico_cobrancas/historico_cobrancas_app_dto';
 
 let pages: DefinicaoRota[] | undefined;
 
@@ -24,6 +32,10 @@ export const AppRotas = {
       PrimeiroAcessoModule.page(new PrimeiroAcessoAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
       DashboardModule.page(new DashboardAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
       CarteiraDigitalModule.page(new CarteiraDigitalAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      FinanceiroModule.page(new FinanceiroAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      FinanceiroOpcoesPagamentoModule.page(new FinanceiroOpcoesPagamentoAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      FinanceiroRealizarPagamentoModule.page(new FinanceiroRealizarPagamentoAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      HistoricoCobrancasModule.page(new HistoricoCobrancasAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
     ];
     return pages;
   },
