@@ -118,7 +118,8 @@ export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFacia
     return envelope(CODIGO.consulta, OK_CONSULTA, '', linhas.map((f) => ({
       nomeReceita: texto(f.nome_receita), dataVencimento: texto(f.data_vencimento),
       dataPagamento: texto(f.data_pagamento), valorTotal: texto(f.valor_total), valorRecebido: texto(f.valor_recebido),
-      status: texto(f.status), formaPagamento: texto(f.forma_pagamento), urlBoleto: texto(f.url_boleto),
+      status: texto(f.status), formaPagamento: texto(f.forma_pagamento),
+      urlBoleto: f.url_boleto ? enderecoPublico(req, 'documentos', String(f.url_boleto)) : '',
       codigoBarras: texto(f.codigo_barras), linhaDigitavel: texto(f.linha_digitavel), mes: texto(f.mes), ano: texto(f.ano),
     })));
   });
