@@ -46,11 +46,14 @@ export class ControladorRolagemJX {
     return Math.max(0, this.alturaConteudo - this.alturaVisivel);
   }
 
-  /** Scrolls to `destino` (kept within the page) over `duracaoMs`; a new call replaces a running one. */
+  /**
+   * Scrolls to `destino` over `duracaoMs`; a new call replaces a running one. Below the top is the top;
+   * past the end the scroll view itself stops, as what is laid out may still be growing.
+   */
   animarPara(destino: number, duracaoMs: number, curva: CurvaAnimacao = curvaEaseOut): Promise<void> {
     const id = ++this.animacao;
     const de = this.offset;
-    const para = Math.max(0, Math.min(destino, this.extensaoMaxima));
+    const para = Math.max(0, destino);
     let inicio: number | undefined;
     return new Promise((resolve) => {
       const passo = (agora: number) => {
