@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, View, useWindowDimensions, type ScrollViewProps, type ViewProps } from 'react-native';
 import { BotaoVoltarJX, CustomAppBarJX } from '../../../custom/custom_widgets/custom_app_bar_jx';
 import { CustomBottomBarJX } from '../../../custom/custom_widgets/custom_bottom_bar_jx/custom_bottom_bar_jx';
 import { CustomDimensoes } from '../../../custom/custom_dimensoes';
@@ -18,6 +18,15 @@ function Titulo({ texto }: { texto: string }) {
   return <View style={{ marginVertical: 8 }}>{customTextoJx(texto, { corFonte: 'black', negrito: true })}</View>;
 }
 
+// The elements a controller must reach after drawing take their ref through a plain prop.
+function VistaMarcada({ aoMontar, ...props }: ViewProps & { aoMontar: (v: View | null) => void }) {
+  return <View ref={aoMontar} collapsable={false} {...props} />;
+}
+
+function RolagemMarcada({ aoMontar, ...props }: ScrollViewProps & { aoMontar: (v: ScrollView | null) => void }) {
+  return <ScrollView ref={aoMontar} {...props} />;
+}
+
 export function FinanceiroOpcoesPagamentoPage() {
   const c = useControlador(FinanceiroOpcoesPagamentoController);
   const { width } = useWindowDimensions();
@@ -26,8 +35,8 @@ export function FinanceiroOpcoesPagamentoPage() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-opcoes-pagamento">
       <CustomAppBarJX titulo={TextosFinanceiro.TITULO_OPCOES} botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
-      <ScrollView
-        ref={rolagem.ligar}
+      <RolagemMarcada
+        aoMontar={rolagem.ligar}
         onScroll={rolagem.aoRolar}
         scrollEventThrottle={16}
         onContentSizeChange={rolagem.aoMudarConteudo}
@@ -56,7 +65,7 @@ export function FinanceiroOpcoesPagamentoPage() {
           </View>
         ) : null}
         <Titulo texto={TextosFinanceiro.FATURA} />
-        <View ref={c.chaveResumoFatura} collapsable={false} style={{ width: width / 2 - 29, height: 130 }}>
+        <VistaMarcada aoMontar={c.chaveResumoFatura} style={{ width: width / 2 - 29, height: 130 }}>
           <Pressable
             accessibilityRole="button"
             onPress={() => c.mostrarResumoFaturaController()}
@@ -66,7 +75,7 @@ export function FinanceiroOpcoesPagamentoPage() {
             <IconeJX nome="description" tamanho={30} />
             {customTextoJx(TextosFinanceiro.RESUMO_FATURA, { tamanhoFonte: CustomDimensoes.font8 })}
           </Pressable>
-        </View>
+        </VistaMarcada>
         {c.resumoFaturaVisivel ? (
           <View testID="resumo-fatura" style={{ ...cartao, elevation: 3, marginTop: 16, padding: 16 }}>
             {customTextoJx(TextosFinanceiro.RESUMO_FATURA, { alinhamentoTexto: 'center', negrito: true })}
@@ -77,7 +86,7 @@ export function FinanceiroOpcoesPagamentoPage() {
             {customLinhaDivisoraJX()}
           </View>
         ) : null}
-      </ScrollView>
+      </RolagemMarcada>
       <CustomBottomBarJX tipoApp={c.moduloDTO.tipoApp} nomeAssociado={c.nomeAssociado} csAssociado={c.csAssociado} fotoAssociado={c.fotoAssociado} />
     </View>
   );

@@ -15,8 +15,12 @@ export class FinanceiroOpcoesPagamentoController extends ControladorBase {
   financeiroDTO = new FinanceiroDTO();
   resumoFaturaVisivel = false;
   readonly controladorRolagem = new ControladorRolagemJX();
-  /** Marks the "Resumo da Fatura" tile, so its place on the screen can be found. */
-  readonly chaveResumoFatura: { current: View | null } = { current: null };
+  /** The "Resumo da Fatura" tile as drawn, so its place on the screen can be found. */
+  private vistaResumoFatura: View | null = null;
+  /** Marks the tile: given to it as its ref. */
+  readonly chaveResumoFatura = (vista: View | null): void => {
+    this.vistaResumoFatura = vista;
+  };
   opcoesPagamento = new OpcoesPagamentoDTO();
 
   constructor(readonly moduloDTO: FinanceiroOpcoesPagamentoModuloDTO) {
@@ -50,7 +54,7 @@ export class FinanceiroOpcoesPagamentoController extends ControladorBase {
     const rolagem = this.controladorRolagem;
     if (this.resumoFaturaVisivel) {
       aposQuadroAtual(() => {
-        this.chaveResumoFatura.current?.measureInWindow((_x, y) => {
+        this.vistaResumoFatura?.measureInWindow((_x, y) => {
           void rolagem.animarPara(y, DURACAO_ROLAGEM_MS);
         });
       });
