@@ -83,7 +83,7 @@ describe('open charges, payment and billing history in the browser', () => {
     await capturar(page, 'realizar_pagamento');
 
     const [aba] = await Promise.all([page.context().waitForEvent('page'), porRotulo(page, 'Abrir Boleto').click()]);
-    await aba.waitForLoadState('commit');
+    await aba.waitForURL(/\/documentos\//);
     const endereco = new URL(aba.url());
     assert.equal(`${endereco.origin}${endereco.pathname}`, `${ambiente.url}/documentos/${comBoleto.urlBoleto}`);
     const pdf = await fetch(aba.url());

@@ -47,6 +47,24 @@ describe('charges of the demo holder', () => {
   });
 });
 
+describe('the kept answer', () => {
+  it('follows a change of the store made by another connection', async () => {
+    const caminhoBanco = path.join(pastaTemporaria('financeiro-cache'), 'clube.sqlite');
+    const s = await subir({ caminhoBanco });
+    try {
+      const antes = await getJson(s.base, `/varanda_financeiro/${DEMO.titular.cs}`);
+      const outra = abrirBanco(caminhoBanco);
+      semearCobrancasAbertas(outra, DEMO.financeiro.abertas.length + 1);
+      outra.close();
+      const depois = await getJson(s.base, `/varanda_financeiro/${DEMO.titular.cs}`);
+      assert.equal(depois.corpo.total, antes.corpo.total + 1);
+      assert.equal(depois.corpo.registros.length, depois.corpo.total);
+    } finally {
+      await s.fechar();
+    }
+  });
+});
+
 describe('a long history for the benchmark', () => {
   it('gives the holder N open charges in order, keeping the paid ones and the dashboard\'s latest invoice', async () => {
     const caminhoBanco = path.join(pastaTemporaria('historico'), 'clube.sqlite');

@@ -1,4 +1,4 @@
-import { lerCampo, lerRegistros, lerTexto } from '../../../../api/resposta_clube';
+import { lerCampo, lerRegistros } from '../../../../api/resposta_clube';
 
 /** The twelve keys of a billing record, in the order of the record and of its JSON form. */
 export const CHAVES_FINANCEIRO = [
@@ -41,7 +41,18 @@ export class FinanceiroDTO {
   readonly ano?: string;
 
   constructor(campos: Partial<FinanceiroJson> = {}) {
-    for (const chave of CHAVES_FINANCEIRO) (this as Record<ChaveFinanceiro, string | undefined>)[chave] = campos[chave];
+    this.nomeReceita = campos.nomeReceita;
+    this.dataVencimento = campos.dataVencimento;
+    this.dataPagamento = campos.dataPagamento;
+    this.valorTotal = campos.valorTotal;
+    this.valorRecebido = campos.valorRecebido;
+    this.status = campos.status;
+    this.formaPagamento = campos.formaPagamento;
+    this.urlBoleto = campos.urlBoleto;
+    this.codigoBarras = campos.codigoBarras;
+    this.linhaDigitavel = campos.linhaDigitavel;
+    this.mes = campos.mes;
+    this.ano = campos.ano;
   }
 
   toJson(): FinanceiroJson {
@@ -62,10 +73,30 @@ export class FinanceiroDTO {
 
   /** A record as the list loaders build it: an absent or null value is "". */
   static doRegistro(registro: unknown): FinanceiroDTO {
-    const campos: Partial<FinanceiroJson> = {};
-    for (const chave of CHAVES_FINANCEIRO) campos[chave] = lerTexto(registro, chave);
-    return new FinanceiroDTO(campos);
+    // Direct reads: a member may have thousands of records, built while the screen waits.
+    const o = (registro !== null && typeof registro === 'object' ? registro : {}) as Record<string, unknown>;
+    return new FinanceiroDTO({
+      nomeReceita: textoDe(o.nomeReceita),
+      dataVencimento: textoDe(o.dataVencimento),
+      dataPagamento: textoDe(o.dataPagamento),
+      valorTotal: textoDe(o.valorTotal),
+      valorRecebido: textoDe(o.valorRecebido),
+      status: textoDe(o.status),
+      formaPagamento: textoDe(o.formaPagamento),
+      urlBoleto: textoDe(o.urlBoleto),
+      codigoBarras: textoDe(o.codigoBarras),
+      linhaDigitavel: textoDe(o.linhaDigitavel),
+      mes: textoDe(o.mes),
+      ano: textoDe(o.ano),
+    });
   }
+}
+
+/** Text as the answers' readers give it: strings as they are, numbers and booleans in text form, else "". */
+function textoDe(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return '';
 }
 
 /**
@@ -74,7 +105,9 @@ export class FinanceiroDTO {
  */
 export function cobrancasComStatus(json: unknown, status: string): FinanceiroDTO[] | null {
   if (!Array.isArray(lerCampo(json, 'registros'))) return null;
-  return lerRegistros(json)
-    .filter((r) => lerCampo(r, 'status') === status)
-    .map((r) => FinanceiroDTO.doRegistro(r));
+  const lista: FinanceiroDTO[] = [];
+  for (const r of lerRegistros(json)) {
+    if (r !== null && typeof r === 'object' && (r as { status?: unknown }).status === status) lista.push(FinanceiroDTO.doRegistro(r));
+  }
+  return lista;
 }
