@@ -22,18 +22,34 @@ export function abrirOpcoesPagamento(sessao: SessaoFatura, fatura: FinanceiroDTO
   );
 }
 
+// Every row has the same height, so the list knows where any row lies without drawing the ones
+// before it: a jump to the end of thousands of charges draws the last ones at once.
+const ALTURA_LINHA = 84;
+const MARGEM_LINHA = 4;
+const PASSO_LINHA = ALTURA_LINHA + 2 * MARGEM_LINHA;
+const TOPO_LISTA = 4;
+
+const posicaoLinha = (_dados: ArrayLike<FinanceiroDTO> | null | undefined, i: number) => ({
+  length: PASSO_LINHA,
+  offset: TOPO_LISTA + PASSO_LINHA * i,
+  index: i,
+});
+
 const LinhaFatura = memo(function LinhaFatura({ fatura, aoTocar }: { fatura: FinanceiroDTO; aoTocar: (f: FinanceiroDTO) => void }) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => aoTocar(fatura)}
       testID="linha-fatura"
-      style={{ flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#e0e0e0', marginHorizontal: 8, marginVertical: 4, padding: 12 }}
+      style={{
+        flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#e0e0e0',
+        marginHorizontal: 8, marginVertical: MARGEM_LINHA, paddingHorizontal: 12, height: ALTURA_LINHA, overflow: 'hidden',
+      }}
     >
       <View style={{ flex: 1 }}>
-        {customTextoJx(fatura.nomeReceita ?? '', { negrito: true })}
-        {customTextoJx(`${TextosFinanceiro.DATA_VENCIMENTO}${UtilsDataJX.formatarData(fatura.dataVencimento)}`, { tamanhoFonte: 14 })}
-        {customTextoJx(`${TextosFinanceiro.VALOR_RS}${fatura.valorTotal ?? ''}`, { tamanhoFonte: 14 })}
+        {customTextoJx(fatura.nomeReceita ?? '', { negrito: true, linhas: 1 })}
+        {customTextoJx(`${TextosFinanceiro.DATA_VENCIMENTO}${UtilsDataJX.formatarData(fatura.dataVencimento)}`, { tamanhoFonte: 14, linhas: 1 })}
+        {customTextoJx(`${TextosFinanceiro.VALOR_RS}${fatura.valorTotal ?? ''}`, { tamanhoFonte: 14, linhas: 1 })}
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Abrir cobrança" onPress={() => aoTocar(fatura)} style={{ padding: 4 }}>
         <IconeJX nome="arrow-forward-ios" tamanho={33} />
@@ -57,8 +73,9 @@ export function CustomListagemFaturaJx({ faturas, ...sessao }: SessaoFatura & { 
       data={faturas}
       renderItem={desenhar}
       keyExtractor={chave}
+      getItemLayout={posicaoLinha}
       initialNumToRender={12}
-      contentContainerStyle={{ paddingVertical: 4 }}
+      contentContainerStyle={{ paddingVertical: TOPO_LISTA }}
       testID="lista-faturas"
     />
   );
