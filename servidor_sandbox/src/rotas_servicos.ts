@@ -126,7 +126,7 @@ export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFacia
   // The answer is kept until anything in the store changes (a write here or by another connection).
   const versaoExterna = banco.prepare<[], number>('PRAGMA data_version').pluck();
   const mudancasLocais = banco.prepare<[], number>('SELECT total_changes()').pluck();
-  const respostasFinanceiro = new Map<string, { versao: string; corpo: string }>();
+  const respostasFinanceiro = new Map<string, { versao: string; corpo: Buffer }>();
 
   app.get<ParamsCs>('/varanda_financeiro/:cs', protegida, (req, reply) => {
     const t = titularOu404(req.params.cs);
@@ -138,7 +138,7 @@ export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFacia
     if (guardada?.versao !== versao) {
       const { total, registros } = cobrancasJson.get({ prefixo, cs: String(t.cs) })!;
       const cabeca = JSON.stringify(envelope(CODIGO.consulta, OK_CONSULTA, '')).slice(0, -1);
-      guardada = { versao, corpo: `${cabeca},"total":${total},"registros":${registros}}` };
+      guardada = { versao, corpo: Buffer.from(`${cabeca},"total":${total},"registros":${registros}}`) };
       respostasFinanceiro.set(chave, guardada);
     }
     return reply.type('application/json; charset=utf-8').send(guardada.corpo);
