@@ -8,6 +8,7 @@ import { AppTemaSerenata } from './custom/app_tema';
 registrarImagens({
   'images/app-bg-arvoredo.png': require('../assets/images/app-bg-arvoredo.png'),
   'images/app-logo-arvoredo.png': require('../assets/images/app-logo-arvoredo.png'),
+  'images/icone-pix.svg': require('../assets/images/icone-pix.svg'),
 });
 
 export function App() {

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
-import { BANNERS, DEPENDENTES, DOCUMENTOS, ESPACOS, TITULARES } from './demo';
+import { BANNERS, DEPENDENTES, DOCUMENTOS, ESPACOS, FATURAS, TITULARES } from './demo';
 import { avatar, gradiente, type Cor } from './png';
 
 export const PASTA_ASSETS = path.resolve(__dirname, '..', 'assets');
@@ -67,6 +67,9 @@ export function garantirAssets(pasta: string = PASTA_ASSETS): void {
     }
   }
   for (const d of DOCUMENTOS) arquivos.set(d.arquivo, () => gerarPdf(d.nome));
+  for (const f of FATURAS) {
+    if (f.urlBoleto) arquivos.set(f.urlBoleto, () => gerarPdf(`Boleto - ${f.nomeReceita}`));
+  }
   for (const [nome, gerar] of arquivos) {
     const caminho = path.join(pasta, nome);
     if (!fs.existsSync(caminho)) fs.writeFileSync(caminho, gerar());

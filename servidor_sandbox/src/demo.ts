@@ -148,9 +148,10 @@ export interface FaturaDemo {
   dataPagamento: string | null;
   valorTotal: string;
   valorRecebido: string | null;
-  /** "2" = open, "1" = paid. */
+  /** "2" = open, "1" = paid, anything else (as "3", cancelled) is listed nowhere. */
   status: string;
   formaPagamento: string | null;
+  /** File name of the slip's PDF, served under /documentos/; null for a charge without a slip. */
   urlBoleto: string | null;
   codigoBarras: string | null;
   linhaDigitavel: string | null;
@@ -170,7 +171,7 @@ function mensalidade(
     dataVencimento: `${ano}-${mm}-10`, dataPagamento: pago ? `${ano}-${mm}-08` : null,
     valorTotal: valor, valorRecebido: pago ? valor : null, status: pago ? '1' : '2',
     formaPagamento: pago ? 'Boleto' : null,
-    urlBoleto: `https://boletos.clubearvoredo.com.br/${cs}.pdf`,
+    urlBoleto: `boleto-${cs}.pdf`,
     codigoBarras, linhaDigitavel, mes: mm, ano: String(ano),
   };
 }
@@ -183,6 +184,13 @@ export const FATURAS: readonly FaturaDemo[] = [
   { ...mensalidade('5004', '1001', 11, 2026, '85,50', false,
     '00190.00009 01234.567891 23456.789017 2 99870000008550', '00192998700000085500000001234567892345678901'),
   nomeReceita: 'Taxa de Manutenção Novembro/2026' },
+  // Open but with no slip yet: its payment options show no way of paying.
+  { ...mensalidade('5005', '1001', 10, 2026, '45,00', false, null, null),
+    nomeReceita: 'Taxa de Evento Outubro/2026', dataVencimento: '2026-10-25', urlBoleto: null },
+  // Cancelled: neither open nor in the history.
+  { ...mensalidade('5006', '1001', 9, 2026, '60,00', false, null, null),
+    nomeReceita: 'Taxa de Reserva Setembro/2026', dataVencimento: '2026-09-20', status: '3', urlBoleto: null },
+  mensalidade('5007', '1001', 9, 2026, '150,00', true, null, null),
   mensalidade('5011', '1002', 12, 2026, '95,00', false,
     '34191.09008 12345.678901 23456.789012 3 99990000009500', '34193999900000095001090012345678902345678901'),
   mensalidade('5021', '1003', 12, 2026, '120,00', true, null, null),
@@ -348,6 +356,12 @@ export const DEMO = {
     dataVencimento: faturaAberta.dataVencimento, status: 'Em aberto', nomeReceita: faturaAberta.nomeReceita,
   },
   cep: { valido: '01310100', invalido: '99999999' },
+  /** The demo holder's charges as the finance screens split them, in the server's order. */
+  financeiro: {
+    abertas: FATURAS.filter((f) => f.csAssociado === mariana.cs && f.status === '2'),
+    pagas: FATURAS.filter((f) => f.csAssociado === mariana.cs && f.status === '1'),
+    outras: FATURAS.filter((f) => f.csAssociado === mariana.cs && f.status !== '1' && f.status !== '2'),
+  },
 } as const;
 
 /** What the reservation journeys rely on: a cancellation the club accepts and one it refuses (payment

@@ -115,17 +115,38 @@ export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFacia
     return { ...envelope(CODIGO.criado, 'Facial cadastrada com sucesso!'), fotoFacial: imagem(req, arquivo) };
   });
 
-  // All charges; the screens split open ("2") from paid ("1").
-  app.get<ParamsCs>('/varanda_financeiro/:cs', protegida, (req) => {
+  // All charges; the screens split open ("2") from paid ("1"). SQLite writes the records' JSON itself, as
+  // a member with thousands of charges would otherwise wait on turning every row into an object and back.
+  const cobrancasJson = banco.prepare<[{ prefixo: string; cs: string }], { total: number; registros: string }>(`
+    SELECT count(*) AS total, COALESCE(json_group_array(json_object(
+      'nomeReceita', COALESCE(nome_receita, ''), 'dataVencimento', COALESCE(data_vencimento, ''),
+      'dataPagamento', COALESCE(data_pagamento, ''), 'valorTotal', COALESCE(valor_total, ''),
+      'valorRecebido', COALESCE(valor_recebido, ''), 'status', COALESCE(status, ''),
+      'formaPagamento', COALESCE(forma_pagamento, ''),
+      'urlBoleto', CASE WHEN COALESCE(url_boleto, '') = '' THEN '' ELSE @prefixo || url_boleto END,
+      'codigoBarras', COALESCE(codigo_barras, ''), 'linhaDigitavel', COALESCE(linha_digitavel, ''),
+      'mes', COALESCE(mes, ''), 'ano', COALESCE(ano, '')) ORDER BY data_vencimento DESC, cs DESC), '[]') AS registros
+    FROM faturas WHERE cs_associado = @cs`);
+
+  // The answer is kept until anything in the store changes (a write here or by another connection).
+  const versaoExterna = banco.prepare<[], number>('PRAGMA data_version').pluck();
+  const mudancasLocais = banco.prepare<[], number>('SELECT total_changes()').pluck();
+  const respostasFinanceiro = new Map<string, { versao: string; corpo: Buffer }>();
+
+  app.get<ParamsCs>('/varanda_financeiro/:cs', protegida, (req, reply) => {
     const t = titularOu404(req.params.cs);
-    const linhas = banco.prepare<[string], Linha>(
-      'SELECT * FROM faturas WHERE cs_associado = ? ORDER BY data_vencimento DESC, cs DESC').all(String(t.cs));
-    return envelope(CODIGO.consulta, OK_CONSULTA, '', linhas.map((f) => ({
-      nomeReceita: texto(f.nome_receita), dataVencimento: texto(f.data_vencimento),
-      dataPagamento: texto(f.data_pagamento), valorTotal: texto(f.valor_total), valorRecebido: texto(f.valor_recebido),
-      status: texto(f.status), formaPagamento: texto(f.forma_pagamento), urlBoleto: texto(f.url_boleto),
-      codigoBarras: texto(f.codigo_barras), linhaDigitavel: texto(f.linha_digitavel), mes: texto(f.mes), ano: texto(f.ano),
-    })));
+    // Slip files have plain names (letters, digits, "-"), so the address needs no further encoding.
+    const prefixo = enderecoPublico(req, 'documentos', '');
+    const versao = `${versaoExterna.get()}:${mudancasLocais.get()}`;
+    const chave = `${String(t.cs)} ${prefixo}`;
+    let guardada = respostasFinanceiro.get(chave);
+    if (guardada?.versao !== versao) {
+      const { total, registros } = cobrancasJson.get({ prefixo, cs: String(t.cs) })!;
+      const cabeca = JSON.stringify(envelope(CODIGO.consulta, OK_CONSULTA, '')).slice(0, -1);
+      guardada = { versao, corpo: Buffer.from(`${cabeca},"total":${total},"registros":${registros}}`) };
+      respostasFinanceiro.set(chave, guardada);
+    }
+    return reply.type('application/json; charset=utf-8').send(guardada.corpo);
   });
 
   app.get('/varanda_downloads', protegida, (req) => {

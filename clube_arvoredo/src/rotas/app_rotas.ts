@@ -37,6 +37,14 @@ import { ReservasAddDadosModule } from 'modulo_jx_nucleo_clube/src/modulos/reser
 import { ReservasAddDadosAppDTO } from '../modulos/reservas/reservas_add_dados/reservas_add_dados_app_dto';
 import { ReservasAddDatasModule } from 'modulo_jx_nucleo_clube/src/modulos/reservas/reservas_add_data/reservas_add_datas_module';
 import { ReservasAddDatasAppDTO } from '../modulos/reservas/reservas_add_data/reservas_add_datas_app_dto';
+import { FinanceiroModule } from 'modulo_jx_nucleo_clube/src/modulos/financeiro/financeiro/financeiro_module';
+import { FinanceiroAppDTO } from '../modulos/financeiro/financeiro/financeiro_app_dto';
+import { FinanceiroOpcoesPagamentoModule } from 'modulo_jx_nucleo_clube/src/modulos/financeiro/financeiro_opcoes_pagamento/financeiro_opcoes_pagamento_module';
+import { FinanceiroOpcoesPagamentoAppDTO } from '../modulos/financeiro/financeiro_opcoes_pagamento/financeiro_opcoes_pagamento_app_dto';
+import { FinanceiroRealizarPagamentoModule } from 'modulo_jx_nucleo_clube/src/modulos/financeiro/financeiro_realizar_pagamento/financeiro_realizar_pagamento_module';
+import { FinanceiroRealizarPagamentoAppDTO } from '../modulos/financeiro/financeiro_realizar_pagamento/financeiro_realizar_pagamento_app_dto';
+import { HistoricoCobrancasModule } from 'modulo_jx_nucleo_clube/src/modulos/financeiro/historico_cobrancas/historico_cobrancas_module';
+import { HistoricoCobrancasAppDTO } from '../modulos/financeiro/historico_cobrancas/historico_cobrancas_app_dto';
 
 let pages: DefinicaoRota[] | undefined;
 
@@ -55,6 +63,10 @@ export const AppRotas = {
       FamiliaModule.page(new FamiliaAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
       FamiliaCarteirinhaModule.page(new FamiliaCarteirinhaAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
       FamiliaEditModule.page(new FamiliaEditAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      FinanceiroModule.page(new FinanceiroAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      FinanceiroOpcoesPagamentoModule.page(new FinanceiroOpcoesPagamentoAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      FinanceiroRealizarPagamentoModule.page(new FinanceiroRealizarPagamentoAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      HistoricoCobrancasModule.page(new HistoricoCobrancasAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
       MaisOpcoesModule.page(new MaisOpcoesAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
       ConvidadosClubeModule.page(new ConvidadosClubeAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
       MeusDadosModule.page(new MeusDadosAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),

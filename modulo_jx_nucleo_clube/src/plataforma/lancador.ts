@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import type { AreaTransferencia, Lancador } from './adaptadores';
 
@@ -20,6 +20,24 @@ export function criarAreaTransferencia(): AreaTransferencia {
     copiar: async (texto) => {
       await Clipboard.setStringAsync(texto);
     },
-    ler: () => Clipboard.getStringAsync(),
+    ler: async () => {
+      if (Platform.OS === 'web') await exigirLeituraPermitidaWeb();
+      return Clipboard.getStringAsync();
+    },
   };
+}
+
+/**
+ * A browser asks the member before a page reads the clipboard, and a copy must not wait on that
+ * question: the read goes ahead only when already allowed, otherwise it is refused at once.
+ */
+async function exigirLeituraPermitidaWeb(): Promise<void> {
+  const permissoes = (globalThis as { navigator?: { permissions?: Permissions } }).navigator?.permissions;
+  let estado: PermissionState | undefined;
+  try {
+    estado = (await permissoes?.query({ name: 'clipboard-read' as PermissionName }))?.state;
+  } catch {
+    estado = undefined;
+  }
+  if (estado !== 'granted') throw new Error('leitura da área de transferência não permitida');
 }

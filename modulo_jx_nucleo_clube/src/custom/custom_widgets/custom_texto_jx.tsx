@@ -7,12 +7,15 @@ export interface OpcoesTextoJx {
   corFonte?: string;
   negrito?: boolean;
   tamanhoFonte?: number;
+  /** At most this many lines, the rest cut with an ellipsis; unlimited when not given. */
+  linhas?: number;
 }
 
 export function CustomTextoJx({ texto, ...o }: OpcoesTextoJx & { texto: string }) {
   const cores = useCores();
   return (
     <Text
+      numberOfLines={o.linhas}
       style={{
         fontFamily: 'Arial',
         fontSize: o.tamanhoFonte ?? 16,

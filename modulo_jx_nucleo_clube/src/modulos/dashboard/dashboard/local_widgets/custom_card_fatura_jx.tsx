@@ -1,20 +1,14 @@
 import { View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { customElevatedButtonJx } from '../../../../custom/custom_widgets/custom_elevated_button_jx';
-import { customSnackBarJX } from '../../../../custom/custom_widgets/custom_snack_bar_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
 import { IconeJX } from '../../../../plataforma/icone';
-import { servicos } from '../../../../plataforma/servicos';
+import { copiarCodigoJx } from '../../../../utils/utils_copia_cola_jx';
 import { mostrarBotaoCopiar } from '../controller/dashboard_controller';
 
 /** Puts the typeable line on the clipboard; the snack bar only follows a copy that worked. */
-export async function copiarLinhaDigitavel(linhaDigitavel: string): Promise<void> {
-  try {
-    await servicos.areaTransferencia.copiar(linhaDigitavel);
-  } catch (erro) {
-    throw new Error(`Erro: ${erro instanceof Error ? erro.message : String(erro)}`);
-  }
-  customSnackBarJX('Linha digitável copiada com sucesso');
+export function copiarLinhaDigitavel(linhaDigitavel: string): Promise<void> {
+  return copiarCodigoJx(linhaDigitavel);
 }
 
 export interface PropsCardFatura {

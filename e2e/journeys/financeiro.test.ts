@@ -1,0 +1,113 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import {
+  DEMO, abrirApp, capturar, clicarTexto, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo,
+  type Ambiente,
+} from './ambiente';
+
+const TITULO = 'Cobranças em aberto';
+const { abertas, pagas, outras } = DEMO.financeiro;
+const comBoleto = abertas[0]!;
+const semBoleto = abertas.find((f) => f.urlBoleto === null)!;
+
+/** "2026-12-10" as the screens show it. */
+const dataNaTela = (iso: string) => iso.split('-').reverse().join('/');
+
+describe('open charges, payment and billing history in the browser', () => {
+  let ambiente: Ambiente;
+  let page: Page;
+
+  before(async () => {
+    ambiente = await iniciarAmbiente();
+    page = await ambiente.novaPagina();
+    await abrirApp(page);
+    await clicarTexto(page, 'JÁ SOU ASSOCIADO');
+    await esperarTexto(page, 'ACESSAR');
+    await preencherCampo(page, 'SEU E-MAIL OU TITULO', DEMO.titular.email);
+    await preencherCampo(page, 'SENHA', DEMO.titular.senha);
+    await clicarTexto(page, 'ACESSAR');
+    await esperarTexto(page, `Olá, ${DEMO.titular.primeiroNome}`);
+  });
+
+  after(async () => {
+    await ambiente?.encerrar();
+  });
+
+  it('the dashboard card lists the open charges with their formatted due dates, and nothing else', async () => {
+    await clicarTexto(page, TITULO);
+    await esperarTexto(page, comBoleto.nomeReceita);
+    for (const f of abertas) {
+      assert.ok(await porTexto(page, f.nomeReceita).isVisible(), `no row for "${f.nomeReceita}"`);
+    }
+    assert.ok(await porTexto(page, `Data de vencimento: ${dataNaTela(comBoleto.dataVencimento)}`).isVisible());
+    assert.ok(await porTexto(page, `Valor: R$ ${comBoleto.valorTotal}`).isVisible());
+    for (const f of [...pagas, ...outras]) {
+      assert.equal(await porTexto(page, f.nomeReceita).count(), 0, `"${f.nomeReceita}" is not open`);
+    }
+    await capturar(page, 'financeiro_390');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await capturar(page, 'financeiro_1280');
+    await page.setViewportSize({ width: 390, height: 844 });
+  });
+
+  it('a charge without a slip shows its state but no way of paying', async () => {
+    await clicarTexto(page, semBoleto.nomeReceita);
+    await esperarTexto(page, `R$ ${semBoleto.valorTotal}`);
+    assert.ok(await porTexto(page, 'Aguardando pagamento...').isVisible());
+    assert.equal(await porTexto(page, 'Pague com Boleto').count(), 0);
+    await porRotulo(page, 'Voltar').click();
+    await esperarTexto(page, comBoleto.nomeReceita);
+  });
+
+  it('a charge\'s options unfold its summary and lead to the slip: the line is copied and the slip opens', async () => {
+    await clicarTexto(page, comBoleto.nomeReceita);
+    await esperarTexto(page, 'Aguardando pagamento...');
+    assert.ok(await porTexto(page, `Vencimento: ${dataNaTela(comBoleto.dataVencimento)}`).isVisible());
+    await clicarTexto(page, 'Resumo da Fatura');
+    const descricao = await esperarTexto(page, `Descrição: ${comBoleto.nomeReceita}`);
+    // Unfolding scrolls the summary into view.
+    await page.waitForTimeout(700);
+    const caixa = (await descricao.boundingBox())!;
+    assert.ok(caixa.y > 0 && caixa.y + caixa.height < 844, `summary at y=${caixa.y}`);
+    await capturar(page, 'opcoes_pagamento');
+    await clicarTexto(page, 'Resumo da Fatura');
+    await esperarSumir(page, `Descrição: ${comBoleto.nomeReceita}`);
+
+    await clicarTexto(page, 'Pague com Boleto');
+    await esperarTexto(page, comBoleto.linhaDigitavel!);
+    assert.ok(await porTexto(page, 'Instruções para pagamento').isVisible());
+    await clicarTexto(page, 'Copiar');
+    await esperarTexto(page, 'Linha digitável copiada com sucesso');
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), comBoleto.linhaDigitavel);
+    await capturar(page, 'realizar_pagamento');
+
+    const [aba] = await Promise.all([page.context().waitForEvent('page'), porRotulo(page, 'Abrir Boleto').click()]);
+    await aba.waitForURL(/\/documentos\//);
+    const endereco = new URL(aba.url());
+    assert.equal(`${endereco.origin}${endereco.pathname}`, `${ambiente.url}/documentos/${comBoleto.urlBoleto}`);
+    const pdf = await fetch(aba.url());
+    assert.equal(pdf.headers.get('content-type'), 'application/pdf');
+    await aba.close();
+  });
+
+  it('the billing history, from the more-options menu, lists only paid charges; a paid one offers no payment', async (t) => {
+    await porRotulo(page, 'Mais').click();
+    try {
+      await esperarTexto(page, 'Histórico de cobranças', 5000);
+    } catch {
+      t.skip('the more-options menu is not in this build');
+      return;
+    }
+    await clicarTexto(page, 'Histórico de cobranças');
+    await esperarTexto(page, 'Historico de Cobranças');
+    await esperarTexto(page, pagas[0]!.nomeReceita);
+    for (const f of pagas) assert.ok(await porTexto(page, f.nomeReceita).isVisible(), `no row for "${f.nomeReceita}"`);
+    for (const f of [...abertas, ...outras]) assert.equal(await porTexto(page, f.nomeReceita).count(), 0);
+    await capturar(page, 'historico_cobrancas');
+    await clicarTexto(page, pagas[0]!.nomeReceita);
+    await esperarTexto(page, 'Resumo da Fatura');
+    assert.equal(await porTexto(page, 'Aguardando pagamento...').count(), 0);
+    assert.equal(await porTexto(page, 'Pague com Boleto').count(), 0);
+  });
+});

@@ -1,0 +1,65 @@
+import { ControladorBase } from '../../../../plataforma/controlador_base';
+import { navegacao } from '../../../../plataforma/navegacao';
+import { STATUS_EM_ABERTO, type FinanceiroDTO } from '../dto/financeiro_dto';
+import type { FinanceiroModuloDTO } from '../dto/financeiro_modulo_dto';
+import type { FinanceiroRepository } from '../repository/financeiro_repository';
+import { carregarCobrancas } from './carregamento_cobrancas';
+
+export class FinanceiroController extends ControladorBase {
+  titulo = '';
+  nomeAssociado = '';
+  csAssociado = '';
+  fotoAssociado = '';
+  financeiro: FinanceiroDTO[] = [];
+  /** The last load failed: the screen says so instead of "nothing owed". */
+  falhaCarregamento = false;
+
+  constructor(
+    readonly repository: FinanceiroRepository,
+    readonly moduloDTO: FinanceiroModuloDTO,
+  ) {
+    super();
+  }
+
+  onInit(): void {
+    void this._carregarFinanceiro();
+  }
+
+  async _carregarFinanceiro(): Promise<void> {
+    const p = navegacao.parametros;
+    this.titulo = p.titulo ?? '';
+    this.nomeAssociado = p.nomeAssociado ?? '';
+    this.csAssociado = p.csAssociado ?? '';
+    this.fotoAssociado = p.fotoAssociado ?? '';
+    await this.carregarComFalha();
+  }
+
+  /** "Tentar novamente" of the failure block. */
+  tentarNovamente(): Promise<void> {
+    return this.carregarComFalha();
+  }
+
+  private async carregarComFalha(): Promise<void> {
+    try {
+      await this.carregarFinanceiroController(this.csAssociado);
+    } catch {
+      // Shown as the failure block, no dialog.
+    }
+    this.carregando = false;
+    this.update();
+  }
+
+  async carregarFinanceiroController(csAssociado: string): Promise<void> {
+    this.falhaCarregamento = false;
+    await this.iniciarCarregamento();
+    try {
+      this.financeiro = await carregarCobrancas(() => this.repository.carregarFinanceiroRepository(csAssociado), STATUS_EM_ABERTO);
+    } catch (erro) {
+      this.financeiro = [];
+      this.falhaCarregamento = true;
+      throw erro;
+    } finally {
+      await this.encerrarCarregamento();
+    }
+  }
+}

@@ -1,0 +1,86 @@
+import { memo, useCallback, type ReactElement } from 'react';
+import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
+import { IconeJX } from '../../../../plataforma/icone';
+import { navegacao } from '../../../../plataforma/navegacao';
+import { UtilsDataJX } from '../../../../utils/utils_data_jx';
+import type { FinanceiroDTO } from '../dto/financeiro_dto';
+import { TextosFinanceiro } from '../textos_financeiro';
+
+export interface SessaoFatura {
+  nomeAssociado: string;
+  csAssociado: string;
+  fotoAssociado: string;
+}
+
+/** Opens the payment options of one charge; the record travels as the navigation argument. */
+export function abrirOpcoesPagamento(sessao: SessaoFatura, fatura: FinanceiroDTO): void {
+  navegacao.push(
+    '/financeiro_opcoes_pagamento',
+    { nomeAssociado: sessao.nomeAssociado, csAssociado: sessao.csAssociado, fotoAssociado: sessao.fotoAssociado },
+    fatura.toJson(),
+  );
+}
+
+// Every row has the same height, so the list knows where any row lies without drawing the ones
+// before it: a jump to the end of thousands of charges draws the last ones at once.
+const ALTURA_LINHA = 84;
+const MARGEM_LINHA = 4;
+const PASSO_LINHA = ALTURA_LINHA + 2 * MARGEM_LINHA;
+const TOPO_LISTA = 4;
+
+const posicaoLinha = (_dados: ArrayLike<FinanceiroDTO> | null | undefined, i: number) => ({
+  length: PASSO_LINHA,
+  offset: TOPO_LISTA + PASSO_LINHA * i,
+  index: i,
+});
+
+const LinhaFatura = memo(function LinhaFatura({ fatura, aoTocar }: { fatura: FinanceiroDTO; aoTocar: (f: FinanceiroDTO) => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => aoTocar(fatura)}
+      testID="linha-fatura"
+      style={{
+        flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#e0e0e0',
+        marginHorizontal: 8, marginVertical: MARGEM_LINHA, paddingHorizontal: 12, height: ALTURA_LINHA, overflow: 'hidden',
+      }}
+    >
+      <View style={{ flex: 1 }}>
+        {customTextoJx(fatura.nomeReceita ?? '', { negrito: true, linhas: 1 })}
+        {customTextoJx(`${TextosFinanceiro.DATA_VENCIMENTO}${UtilsDataJX.formatarData(fatura.dataVencimento)}`, { tamanhoFonte: 14, linhas: 1 })}
+        {customTextoJx(`${TextosFinanceiro.VALOR_RS}${fatura.valorTotal ?? ''}`, { tamanhoFonte: 14, linhas: 1 })}
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Abrir cobrança" onPress={() => aoTocar(fatura)} style={{ padding: 4 }}>
+        <IconeJX nome="arrow-forward-ios" tamanho={33} />
+      </Pressable>
+    </Pressable>
+  );
+});
+
+const chave = (_f: FinanceiroDTO, i: number) => String(i);
+
+/** One row per charge, in list order; virtualised, so thousands of charges open as fast as a few. */
+export function CustomListagemFaturaJx({ faturas, ...sessao }: SessaoFatura & { faturas: readonly FinanceiroDTO[] }) {
+  const { nomeAssociado, csAssociado, fotoAssociado } = sessao;
+  const aoTocar = useCallback(
+    (f: FinanceiroDTO) => abrirOpcoesPagamento({ nomeAssociado, csAssociado, fotoAssociado }, f),
+    [nomeAssociado, csAssociado, fotoAssociado],
+  );
+  const desenhar: ListRenderItem<FinanceiroDTO> = useCallback(({ item }) => <LinhaFatura fatura={item} aoTocar={aoTocar} />, [aoTocar]);
+  return (
+    <FlatList
+      data={faturas}
+      renderItem={desenhar}
+      keyExtractor={chave}
+      getItemLayout={posicaoLinha}
+      initialNumToRender={12}
+      contentContainerStyle={{ paddingVertical: TOPO_LISTA }}
+      testID="lista-faturas"
+    />
+  );
+}
+
+export function customListagemFaturaJx(sessao: SessaoFatura, faturas: readonly FinanceiroDTO[]): ReactElement {
+  return <CustomListagemFaturaJx {...sessao} faturas={faturas} />;
+}
