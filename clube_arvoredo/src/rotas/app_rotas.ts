@@ -11,6 +11,16 @@ import { DashboardModule } from 'modulo_jx_nucleo_clube/src/modulos/dashboard/da
 import { DashboardAppDTO } from '../modulos/dashboard/dashboard/dashboard_app_dto';
 import { CarteiraDigitalModule } from 'modulo_jx_nucleo_clube/src/modulos/carteira_digital/carteira_digital/carteira_digital_module';
 import { CarteiraDigitalAppDTO } from '../modulos/carteira_digital/carteira_digital/carteira_digital_app_dto';
+import { ReservasCartaoModule } from 'modulo_jx_nucleo_clube/src/modulos/reservas/reservas_cartao/reservas_cartao_module';
+import { ReservasCartaoAppDTO } from '../modulos/reservas/reservas_cartao/reservas_cartao_app_dto';
+import { ReservasSucessoCartaoModule } from 'modulo_jx_nucleo_clube/src/modulos/reservas/reservas_sucesso_cartao/reservas_sucesso_cartao_module';
+import { ReservasSucessoCartaoAppDTO } from '../modulos/reservas/reservas_sucesso_cartao/reservas_sucesso_cartao_app_dto';
+import { ReservasSucessoBoletoModule } from 'modulo_jx_nucleo_clube/src/modulos/reservas/reservas_sucesso_boleto/reservas_sucesso_boleto_module';
+import { ReservasSucessoBoletoAppDTO } from '../modulos/reservas/reservas_sucesso_boleto/reservas_sucesso_boleto_app_dto';
+import { ReservasListaModule } from 'modulo_jx_nucleo_clube/src/modulos/reservas/reservas_lista/reservas_lista_module';
+import { ReservasListaAppDTO } from '../modulos/reservas/reservas_lista/reservas_lista_app_dto';
+import { ReservasListaAddModule } from 'modulo_jx_nucleo_clube/src/modulos/reservas/reservas_lista_add/reservas_lista_add_module';
+import { ReservasListaAddAppDTO } from '../modulos/reservas/reservas_lista_add/reservas_lista_add_app_dto';
 
 let pages: DefinicaoRota[] | undefined;
 
@@ -24,6 +34,11 @@ export const AppRotas = {
       PrimeiroAcessoModule.page(new PrimeiroAcessoAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
       DashboardModule.page(new DashboardAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
       CarteiraDigitalModule.page(new CarteiraDigitalAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      ReservasCartaoModule.page(new ReservasCartaoAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      ReservasSucessoCartaoModule.page(new ReservasSucessoCartaoAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      ReservasSucessoBoletoModule.page(new ReservasSucessoBoletoAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      ReservasListaModule.page(new ReservasListaAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      ReservasListaAddModule.page(new ReservasListaAddAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
     ];
     return pages;
   },
