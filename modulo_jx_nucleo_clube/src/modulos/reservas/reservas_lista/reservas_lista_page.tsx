@@ -84,6 +84,7 @@ export function ReservasListaPage() {
           actions={[
             {
               label: 'Adicionar Convidado',
+              testID: 'acao-adicionar-convidado',
               icon: ({ size }) => <IconeJX nome="group-add" cor="white" tamanho={size} />,
               color: 'white',
               style: { backgroundColor: 'black' },
@@ -91,6 +92,7 @@ export function ReservasListaPage() {
             },
             {
               label: 'Adicionar Fornecedor',
+              testID: 'acao-adicionar-fornecedor',
               icon: ({ size }) => <IconeJX nome="add-business" cor="white" tamanho={size} />,
               color: 'white',
               style: { backgroundColor: 'black' },

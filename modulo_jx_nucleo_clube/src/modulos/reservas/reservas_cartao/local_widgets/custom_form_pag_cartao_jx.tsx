@@ -30,6 +30,7 @@ export function customFormPagCartaoJX(c: ReservasCartaoController) {
         <CustomCampoMascaraJX
           {...SEM_AUTOPREENCHIMENTO}
           rotulo="Nome impresso no cartão"
+          testID="campo-nome-cartao"
           campo={c.campoNomeCartao}
           aoAlterar={(t) => c.alterarCampo('campoNomeCartao', t)}
           validador={(t) => UtilsFiltroFormJx.validarCampo('Preencha o nome impresso no cartão', EnumTipoDado.string, t)}
@@ -37,6 +38,7 @@ export function customFormPagCartaoJX(c: ReservasCartaoController) {
         <CustomCampoMascaraJX
           {...SEM_AUTOPREENCHIMENTO}
           rotulo="Número do cartão"
+          testID="campo-numero-cartao"
           keyboardType="numeric"
           campo={c.campoNumeroCartao}
           aoAlterar={(t) => c.alterarCampo('campoNumeroCartao', t)}
@@ -45,6 +47,7 @@ export function customFormPagCartaoJX(c: ReservasCartaoController) {
         <CustomCampoMascaraJX
           {...SEM_AUTOPREENCHIMENTO}
           rotulo="Validade do cartão"
+          testID="campo-validade-cartao"
           placeholder="DD/YYYY"
           keyboardType="numbers-and-punctuation"
           mascara={c.mascaraValidade}
@@ -55,6 +58,7 @@ export function customFormPagCartaoJX(c: ReservasCartaoController) {
         <CustomCampoMascaraJX
           {...SEM_AUTOPREENCHIMENTO}
           rotulo="CVV"
+          testID="campo-cvv"
           keyboardType="numeric"
           campo={c.campoCvvCartao}
           aoAlterar={(t) => c.alterarCampo('campoCvvCartao', t)}

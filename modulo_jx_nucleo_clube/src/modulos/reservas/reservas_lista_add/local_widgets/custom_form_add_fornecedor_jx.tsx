@@ -29,12 +29,14 @@ export function CustomFormAddFornecedorJx(p: PropsFormAddFornecedorJx) {
       <View style={{ gap: 12 }} testID="formulario-fornecedor">
         <CustomCampoMascaraJX
           rotulo="Nome*"
+          testID="campo-nome-fornecedor"
           campo={p.campoNomeFornecedor}
           aoAlterar={p.alterarNomeFornecedor}
           validador={(t) => UtilsFiltroFormJx.validarCampo('Preencha o nome', EnumTipoDado.string, t)}
         />
         <CustomCampoMascaraJX
           rotulo="Empresa*"
+          testID="campo-empresa"
           campo={p.campoEmpresa}
           aoAlterar={p.alterarEmpresa}
           validador={(t) => UtilsFiltroFormJx.validarCampo('Preencha o nome da empresa', EnumTipoDado.string, t)}
