@@ -150,7 +150,9 @@ describe('guest and supplier lists', () => {
     expect(screen.getByText(TEXTO_FALHA_CARREGAMENTO)).toBeTruthy();
     expect(controlador().carregando).toBe(false);
     expect(lojaCarregamento.obter()).toBe(false);
-    await expect(controlador().carregarFornecedores('7001')).rejects.toThrow('Falha ao carregar fornecedores');
+    await act(async () => {
+      await expect(controlador().carregarFornecedores('7001')).rejects.toThrow('Falha ao carregar fornecedores');
+    });
     responderListas(f, lista([GABRIEL]), lista([GELO]));
     await pressionar('Tentar novamente');
     expect(controlador().mostrarConvidados).toBe(false);
@@ -247,9 +249,11 @@ describe('floating button', () => {
     responderListas(f);
     await abrirLista();
     fireEvent.press(screen.getByLabelText('Adicionar'));
-    await esperar();
+    await act(() => new Promise((fim) => setTimeout(fim, 400)));
     // The toolkit hides the small action buttons from screen readers; their labels are announced instead.
     fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+    // Lets the button's animations end inside the test.
+    await act(() => new Promise((fim) => setTimeout(fim, 400)));
     await esperar();
     expect(navegacao.pilha()).toEqual(['/reservas', '/reservas_lista', '/reservas_lista_add']);
     expect(screen.getByTestId(formulario)).toBeTruthy();
