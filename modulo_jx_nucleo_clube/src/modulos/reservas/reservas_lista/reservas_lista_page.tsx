@@ -16,6 +16,12 @@ import { customListFornecedoresJx } from './local_widgets/custom_list_fornecedor
 
 const ESCURO = 'rgba(0,0,0,0.87)';
 
+// Stable icon functions: the button cross-fades whenever its icon changes.
+const ICONE_ABRIR = ({ size }: { size: number }) => <IconeJX nome="add" cor="white" tamanho={size} />;
+const ICONE_FECHAR = ({ size }: { size: number }) => <IconeJX nome="close" cor="white" tamanho={size} />;
+const ICONE_CONVIDADO = ({ size }: { size: number }) => <IconeJX nome="group-add" cor="white" tamanho={size} />;
+const ICONE_FORNECEDOR = ({ size }: { size: number }) => <IconeJX nome="add-business" cor="white" tamanho={size} />;
+
 function BotaoVisao({ titulo, icone, ativo, largura, acao }: { titulo: string; icone: NomeIcone; ativo: boolean; largura: number; acao: () => void }) {
   const cor = ativo ? 'white' : 'black';
   return (
@@ -76,7 +82,7 @@ export function ReservasListaPage() {
           accessibilityLabel="Adicionar"
           open={aberto}
           visible
-          icon={({ size }) => <IconeJX nome={aberto ? 'close' : 'add'} cor="white" tamanho={size} />}
+          icon={aberto ? ICONE_FECHAR : ICONE_ABRIR}
           fabStyle={{ backgroundColor: 'black' }}
           color="white"
           style={{ paddingBottom: 0 }}
@@ -85,7 +91,7 @@ export function ReservasListaPage() {
             {
               label: 'Adicionar Convidado',
               testID: 'acao-adicionar-convidado',
-              icon: ({ size }) => <IconeJX nome="group-add" cor="white" tamanho={size} />,
+              icon: ICONE_CONVIDADO,
               color: 'white',
               style: { backgroundColor: 'black' },
               onPress: () => c.adicionar(EnumIncluirNaReserva.convidado),
@@ -93,7 +99,7 @@ export function ReservasListaPage() {
             {
               label: 'Adicionar Fornecedor',
               testID: 'acao-adicionar-fornecedor',
-              icon: ({ size }) => <IconeJX nome="add-business" cor="white" tamanho={size} />,
+              icon: ICONE_FORNECEDOR,
               color: 'white',
               style: { backgroundColor: 'black' },
               onPress: () => c.adicionar(EnumIncluirNaReserva.fornecedor),

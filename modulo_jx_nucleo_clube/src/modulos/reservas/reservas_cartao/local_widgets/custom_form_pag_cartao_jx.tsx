@@ -29,7 +29,7 @@ export function customFormPagCartaoJX(c: ReservasCartaoController) {
       <View style={{ gap: 12 }} testID="formulario-cartao">
         <CustomCampoMascaraJX
           {...SEM_AUTOPREENCHIMENTO}
-          rotulo="Nome impresso no cartão"
+          rotulo="Nome impresso no cartão" accessibilityLabel="Nome impresso no cartão"
           testID="campo-nome-cartao"
           campo={c.campoNomeCartao}
           aoAlterar={(t) => c.alterarCampo('campoNomeCartao', t)}
@@ -37,7 +37,7 @@ export function customFormPagCartaoJX(c: ReservasCartaoController) {
         />
         <CustomCampoMascaraJX
           {...SEM_AUTOPREENCHIMENTO}
-          rotulo="Número do cartão"
+          rotulo="Número do cartão" accessibilityLabel="Número do cartão"
           testID="campo-numero-cartao"
           keyboardType="numeric"
           campo={c.campoNumeroCartao}
@@ -46,7 +46,7 @@ export function customFormPagCartaoJX(c: ReservasCartaoController) {
         />
         <CustomCampoMascaraJX
           {...SEM_AUTOPREENCHIMENTO}
-          rotulo="Validade do cartão"
+          rotulo="Validade do cartão" accessibilityLabel="Validade do cartão"
           testID="campo-validade-cartao"
           placeholder="DD/YYYY"
           keyboardType="numbers-and-punctuation"
@@ -57,7 +57,7 @@ export function customFormPagCartaoJX(c: ReservasCartaoController) {
         />
         <CustomCampoMascaraJX
           {...SEM_AUTOPREENCHIMENTO}
-          rotulo="CVV"
+          rotulo="CVV" accessibilityLabel="CVV"
           testID="campo-cvv"
           keyboardType="numeric"
           campo={c.campoCvvCartao}

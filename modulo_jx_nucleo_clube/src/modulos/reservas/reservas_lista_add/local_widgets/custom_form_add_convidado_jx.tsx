@@ -16,22 +16,22 @@ export function customFormAddConvidadoJx(c: ReservasListaAddController) {
     <CustomFormularioJX formulario={c.chaveFormularioConvidado}>
       <View style={{ gap: 12 }} testID="formulario-convidado">
         <CustomCampoMascaraJX
-          rotulo="Nome*"
+          rotulo="Nome*" accessibilityLabel="Nome*"
           testID="campo-nome"
           campo={c.campoNome}
           aoAlterar={(t) => c.alterarCampo('campoNome', t)}
           validador={(t) => UtilsFiltroFormJx.validarCampo('Preencha o nome do convidado', EnumTipoDado.string, t)}
         />
         <CustomCampoMascaraJX
-          rotulo="Sobrenome*"
+          rotulo="Sobrenome*" accessibilityLabel="Sobrenome*"
           testID="campo-sobrenome"
           campo={c.campoSobrenome}
           aoAlterar={(t) => c.alterarCampo('campoSobrenome', t)}
           validador={(t) => UtilsFiltroFormJx.validarCampo('Preencha o sobrenome do convidado', EnumTipoDado.string, t)}
         />
-        <CustomCampoMascaraJX rotulo="CPF" testID="campo-cpf" campo={c.campoCpf} aoAlterar={(t) => c.alterarCampo('campoCpf', t)} mascara={MascaraCpf.cpfFormatter} keyboardType="numeric" />
+        <CustomCampoMascaraJX rotulo="CPF" accessibilityLabel="CPF" testID="campo-cpf" campo={c.campoCpf} aoAlterar={(t) => c.alterarCampo('campoCpf', t)} mascara={MascaraCpf.cpfFormatter} keyboardType="numeric" />
         <CustomCampoMascaraJX
-          rotulo="Idade*"
+          rotulo="Idade*" accessibilityLabel="Idade*"
           testID="campo-idade"
           campo={c.campoIdade}
           aoAlterar={(t) => c.alterarCampo('campoIdade', t)}
@@ -39,8 +39,8 @@ export function customFormAddConvidadoJx(c: ReservasListaAddController) {
           keyboardType="numeric"
           validador={(t) => UtilsFiltroFormJx.validarCampo('Preencha a idade do convidado', EnumTipoDado.numerico, t)}
         />
-        <CustomCampoMascaraJX rotulo="Celular" testID="campo-celular" campo={c.campoCelular} aoAlterar={(t) => c.alterarCampo('campoCelular', t)} mascara={MascaraCelular.celularFormatter} keyboardType="phone-pad" />
-        <CustomCampoMascaraJX rotulo="E-mail" testID="campo-email" campo={c.campoEmail} aoAlterar={(t) => c.alterarCampo('campoEmail', t)} keyboardType="email-address" autoCapitalize="none" />
+        <CustomCampoMascaraJX rotulo="Celular" accessibilityLabel="Celular" testID="campo-celular" campo={c.campoCelular} aoAlterar={(t) => c.alterarCampo('campoCelular', t)} mascara={MascaraCelular.celularFormatter} keyboardType="phone-pad" />
+        <CustomCampoMascaraJX rotulo="E-mail" accessibilityLabel="E-mail" testID="campo-email" campo={c.campoEmail} aoAlterar={(t) => c.alterarCampo('campoEmail', t)} keyboardType="email-address" autoCapitalize="none" />
         {customElevatedButtonJx(enviar, { tituloBotao: 'Adicionar convidado', largura: 600, altura: 56 })}
       </View>
     </CustomFormularioJX>

@@ -28,14 +28,14 @@ export function CustomFormAddFornecedorJx(p: PropsFormAddFornecedorJx) {
     <CustomFormularioJX formulario={p.chaveFormularioFornecedor}>
       <View style={{ gap: 12 }} testID="formulario-fornecedor">
         <CustomCampoMascaraJX
-          rotulo="Nome*"
+          rotulo="Nome*" accessibilityLabel="Nome*"
           testID="campo-nome-fornecedor"
           campo={p.campoNomeFornecedor}
           aoAlterar={p.alterarNomeFornecedor}
           validador={(t) => UtilsFiltroFormJx.validarCampo('Preencha o nome', EnumTipoDado.string, t)}
         />
         <CustomCampoMascaraJX
-          rotulo="Empresa*"
+          rotulo="Empresa*" accessibilityLabel="Empresa*"
           testID="campo-empresa"
           campo={p.campoEmpresa}
           aoAlterar={p.alterarEmpresa}
