@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { BotaoVoltarJX, CustomAppBarJX } from '../../../custom/custom_widgets/custom_app_bar_jx';
@@ -50,6 +50,28 @@ export function ReservasListaPage() {
   const c = useControlador(ReservasListaController);
   const { width } = useWindowDimensions();
   const [aberto, setAberto] = useState(false);
+  // The button replays its animation whenever its actions change: keep them the same between redraws.
+  const acoes = useMemo(
+    () => [
+      {
+        label: 'Adicionar Convidado',
+        testID: 'acao-adicionar-convidado',
+        icon: ICONE_CONVIDADO,
+        color: 'white',
+        style: { backgroundColor: 'black' },
+        onPress: () => c.adicionar(EnumIncluirNaReserva.convidado),
+      },
+      {
+        label: 'Adicionar Fornecedor',
+        testID: 'acao-adicionar-fornecedor',
+        icon: ICONE_FORNECEDOR,
+        color: 'white',
+        style: { backgroundColor: 'black' },
+        onPress: () => c.adicionar(EnumIncluirNaReserva.fornecedor),
+      },
+    ],
+    [c],
+  );
   const largura = Math.max(width / 2 - 10, 120);
   const sessao = { nomeAssociado: c.nomeAssociado, csAssociado: c.csAssociado, fotoAssociado: c.fotoAssociado, csReserva: c.csReserva };
 
@@ -87,24 +109,7 @@ export function ReservasListaPage() {
           color="white"
           style={{ paddingBottom: 0 }}
           onStateChange={({ open }) => setAberto(open)}
-          actions={[
-            {
-              label: 'Adicionar Convidado',
-              testID: 'acao-adicionar-convidado',
-              icon: ICONE_CONVIDADO,
-              color: 'white',
-              style: { backgroundColor: 'black' },
-              onPress: () => c.adicionar(EnumIncluirNaReserva.convidado),
-            },
-            {
-              label: 'Adicionar Fornecedor',
-              testID: 'acao-adicionar-fornecedor',
-              icon: ICONE_FORNECEDOR,
-              color: 'white',
-              style: { backgroundColor: 'black' },
-              onPress: () => c.adicionar(EnumIncluirNaReserva.fornecedor),
-            },
-          ]}
+          actions={acoes}
         />
       </View>
       <CustomBottomBarJX tipoApp={c.moduloDTO.tipoApp} nomeAssociado={c.nomeAssociado} csAssociado={c.csAssociado} fotoAssociado={c.fotoAssociado} />
