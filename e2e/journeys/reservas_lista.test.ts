@@ -104,6 +104,61 @@ describe('guests and suppliers of a reservation in the browser', () => {
     await esperarTexto(page, 'Lucas Teixeira');
   });
 
+  it('a card payment against the stand-in server leaves no card data in the page\'s storage or console', async () => {
+    const dia = new Date();
+    dia.setDate(dia.getDate() + 5);
+    const diaBr = `${String(dia.getDate()).padStart(2, '0')}/${String(dia.getMonth() + 1).padStart(2, '0')}/${dia.getFullYear()}`;
+    // No button leads here: the app's own navigation opens it, with the ten parameters it reads.
+    await page.evaluate((parametros) => {
+      (window as unknown as { navegacaoArvoredo: { push(r: string, p: Record<string, string>): void } }).navegacaoArvoredo
+        .push('/reservas_cartao', parametros);
+    }, {
+      nomeAssociado: DEMO.titular.nome, csAssociado: DEMO.titular.cs, fotoAssociado: '', csEspaco: '303',
+      nomeEspaco: 'Quiosque da Piscina', valorDiaUtilEspaco: '150.00', valorFinalSemanaEspaco: '220.00', dia: diaBr,
+      finalidade: 'Encontro da turma', horarioInicio: '14:30',
+    });
+    await esperarTexto(page, 'Quiosque da Piscina');
+    await preencherCampo(page, 'Nome impresso no cartão', 'MARIANA A SOUZA');
+    await preencherCampo(page, 'Número do cartão', '4111111111119876');
+    await digitar('Validade do cartão', '122031');
+    await preencherCampo(page, 'CVV', '739');
+    await clicarTexto(page, 'Realizar Reserva');
+    await esperarTexto(page, 'Sua reserva foi realizada com sucesso!');
+    await esperarTexto(page, 'Histórico de cobranças');
+    await porRotulo(page, 'Voltar').click();
+    await esperarTexto(page, 'Quiosque da Piscina');
+    await porRotulo(page, 'Voltar').click();
+    await esperarTexto(page, 'Convidados / Fornecedores');
+
+    const guardado = await page.evaluate(async () => {
+      const textos: string[] = [];
+      for (const area of [localStorage, sessionStorage]) {
+        for (let i = 0; i < area.length; i++) textos.push(`${area.key(i)}=${area.getItem(area.key(i)!)}`);
+      }
+      for (const { name } of await indexedDB.databases()) {
+        if (!name) continue;
+        const banco = await new Promise<IDBDatabase>((ok, erro) => {
+          const r = indexedDB.open(name);
+          r.onsuccess = () => ok(r.result);
+          r.onerror = () => erro(r.error);
+        });
+        for (const loja of Array.from(banco.objectStoreNames)) {
+          const valores = await new Promise<unknown[]>((ok) => {
+            const r = banco.transaction(loja).objectStore(loja).getAll();
+            r.onsuccess = () => ok(r.result);
+          });
+          textos.push(...valores.map((v) => { try { return JSON.stringify(v); } catch { return String(v); } }));
+        }
+        banco.close();
+      }
+      return textos.join('\n') + '\n' + document.cookie + '\n' + JSON.stringify(history.state);
+    });
+    for (const segredo of ['4111111111119876', '9876', 'MARIANA A SOUZA', '12/2031', '739']) {
+      assert.ok(!guardado.includes(segredo), `"${segredo}" kept by the page`);
+      assert.ok(!ambiente.console.some((l) => l.includes(segredo)), `"${segredo}" printed on the console`);
+    }
+  });
+
   it('"Adicionar Fornecedor" without a segment asks for it; with one, the fresh list shows the supplier', async () => {
     await abrirFormulario('Adicionar Fornecedor');
     await preencherCampo(page, 'Nome*', 'Joana Prado');
