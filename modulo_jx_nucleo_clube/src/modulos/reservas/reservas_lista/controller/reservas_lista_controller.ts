@@ -89,8 +89,8 @@ export class ReservasListaController extends ControladorBase {
   async carregarConvidadosController(csReserva: string): Promise<void> {
     await this.iniciarCarregamento();
     const lida = await responder(() => this.repository.carregarConvidadosRepository(csReserva));
-    const lista = lida.status === 200 && lida.json !== undefined ? lerLista(lida.json, ConvidadoDTO.fromJson) : undefined;
     if (lida.status === 200 && lida.json !== undefined) {
+      const lista = lerLista(lida.json, ConvidadoDTO.fromJson);
       if (lista) this.convidados = lista;
       this.falhaConvidados = false;
       await this.encerrarCarregamento();
