@@ -122,6 +122,7 @@ describe('guests and suppliers of a reservation in the browser', () => {
     await preencherCampo(page, 'Número do cartão', '4111111111119876');
     await digitar('Validade do cartão', '122031');
     await preencherCampo(page, 'CVV', '739');
+    await capturar(page, 'reservas_cartao');
     await clicarTexto(page, 'Realizar Reserva');
     await esperarTexto(page, 'Sua reserva foi realizada com sucesso!');
     await esperarTexto(page, 'Histórico de cobranças');
