@@ -171,6 +171,9 @@ describe('guests and suppliers of a reservation in the browser', () => {
     await esperarSumir(page, 'Faltou selecionar o segmento.');
 
     await porRotulo(page, 'Segmento*').click();
+    await esperarTexto(page, 'Sonorização');
+    await page.waitForTimeout(400);
+    await capturar(page, 'reservas_lista_add_segmentos');
     await porRotulo(page, 'Buffet').click();
     await esperarTexto(page, 'Buffet');
     await capturar(page, 'reservas_lista_add_fornecedor');
