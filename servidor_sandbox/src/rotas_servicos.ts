@@ -410,6 +410,10 @@ export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFacia
     return envelope(CODIGO.removido, 'Fornecedor removido com sucesso!');
   });
 
+  // A guest is announced once per reservation: the same CPF, however it is punctuated, is refused.
+  const cpfsDaReserva = banco.prepare<[string], { cpf: string | null }>(
+    'SELECT cpf FROM reserva_convidados WHERE cs_reserva = ? AND cpf IS NOT NULL');
+
   app.post('/varanda_reservas_convidados', protegida, (req) => {
     const csReserva = campoTexto(req.body, 'csReserva');
     const nome = campoTexto(req.body, 'nome').trim();
@@ -421,6 +425,10 @@ export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFacia
     reservaOu404(csReserva);
     if (nome === '' || sobrenome === '') recusa('Informe o nome e o sobrenome do convidado.');
     if (!Number.isInteger(idade) || idade < 0 || idade > 130) recusa('Informe uma idade válida.');
+    const digitosCpf = cpf.replace(/\D/g, '');
+    if (digitosCpf !== '' && cpfsDaReserva.all(csReserva).some((c) => (c.cpf ?? '').replace(/\D/g, '') === digitosCpf)) {
+      recusa('Este CPF já foi informado para esta reserva.');
+    }
     const cs = novoCs('reserva_convidados');
     banco.prepare(`INSERT INTO reserva_convidados (cs, cs_reserva, nome, sobrenome, idade, cpf, celular, email)
       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`).run(cs, csReserva, nome, sobrenome, idade, cpf || null, celular || null, email || null);

@@ -111,7 +111,7 @@ describe('reservations', () => {
   it('adds, lists and removes guests and suppliers of a reservation', async () => {
     const csReserva = '7001';
     const convidado = await postJson(s.base, '/varanda_reservas_convidados/', {
-      csReserva, nome: 'Lucas', sobrenome: 'Teixeira', idade: 30, cpf: '123.456.789-09', celular: '(11) 90000-0000',
+      csReserva, nome: 'Lucas', sobrenome: 'Teixeira', idade: 30, cpf: '321.654.987-00', celular: '(11) 90000-0000',
       email: 'lucas@exemplo.com.br' }, AUTH);
     assert.equal(convidado.corpo.codigo, 110);
     const fornecedor = await postJson(s.base, '/varanda_reservas_fornecedores/', {
@@ -120,7 +120,7 @@ describe('reservations', () => {
 
     const convidados = await getJson(s.base, `/varanda_reservas_convidados/${csReserva}?timestamp=1`);
     const lucas = convidados.corpo.registros.find((c: any) => c.cs === convidado.corpo.cs);
-    assert.deepEqual(lucas, { cs: convidado.corpo.cs, nome: 'Lucas', sobrenome: 'Teixeira', cpf: '123.456.789-09',
+    assert.deepEqual(lucas, { cs: convidado.corpo.cs, nome: 'Lucas', sobrenome: 'Teixeira', cpf: '321.654.987-00',
       idade: '30', email: 'lucas@exemplo.com.br', celular: '(11) 90000-0000' });
     for (const c of convidados.corpo.registros) for (const v of Object.values(c)) assert.equal(typeof v, 'string');
     const fornecedores = await getJson(s.base, `/varanda_reservas_fornecedores/${csReserva}?timestamp=2`);

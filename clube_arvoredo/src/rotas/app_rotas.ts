@@ -45,6 +45,16 @@ import { FinanceiroRealizarPagamentoModule } from 'modulo_jx_nucleo_clube/src/mo
 import { FinanceiroRealizarPagamentoAppDTO } from '../modulos/financeiro/financeiro_realizar_pagamento/financeiro_realizar_pagamento_app_dto';
 import { HistoricoCobrancasModule } from 'modulo_jx_nucleo_clube/src/modulos/financeiro/historico_cobrancas/historico_cobrancas_module';
 import { HistoricoCobrancasAppDTO } from '../modulos/financeiro/historico_cobrancas/historico_cobrancas_app_dto';
+import { ReservasCartaoModule } from 'modulo_jx_nucleo_clube/src/modulos/reservas/reservas_cartao/reservas_cartao_module';
+import { ReservasCartaoAppDTO } from '../modulos/reservas/reservas_cartao/reservas_cartao_app_dto';
+import { ReservasSucessoCartaoModule } from 'modulo_jx_nucleo_clube/src/modulos/reservas/reservas_sucesso_cartao/reservas_sucesso_cartao_module';
+import { ReservasSucessoCartaoAppDTO } from '../modulos/reservas/reservas_sucesso_cartao/reservas_sucesso_cartao_app_dto';
+import { ReservasSucessoBoletoModule } from 'modulo_jx_nucleo_clube/src/modulos/reservas/reservas_sucesso_boleto/reservas_sucesso_boleto_module';
+import { ReservasSucessoBoletoAppDTO } from '../modulos/reservas/reservas_sucesso_boleto/reservas_sucesso_boleto_app_dto';
+import { ReservasListaModule } from 'modulo_jx_nucleo_clube/src/modulos/reservas/reservas_lista/reservas_lista_module';
+import { ReservasListaAppDTO } from '../modulos/reservas/reservas_lista/reservas_lista_app_dto';
+import { ReservasListaAddModule } from 'modulo_jx_nucleo_clube/src/modulos/reservas/reservas_lista_add/reservas_lista_add_module';
+import { ReservasListaAddAppDTO } from '../modulos/reservas/reservas_lista_add/reservas_lista_add_app_dto';
 
 let pages: DefinicaoRota[] | undefined;
 
@@ -75,6 +85,11 @@ export const AppRotas = {
       ReservasModule.page(new ReservasAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
       ReservasAddDadosModule.page(new ReservasAddDadosAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
       ReservasAddDatasModule.page(new ReservasAddDatasAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      ReservasCartaoModule.page(new ReservasCartaoAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      ReservasSucessoCartaoModule.page(new ReservasSucessoCartaoAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      ReservasSucessoBoletoModule.page(new ReservasSucessoBoletoAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      ReservasListaModule.page(new ReservasListaAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
+      ReservasListaAddModule.page(new ReservasListaAddAppDTO().moduloDTO, new LoginAppDTO().moduloDTO),
     ];
     return pages;
   },

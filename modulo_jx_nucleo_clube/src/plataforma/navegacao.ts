@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import {
   CommonActions,
   StackActions,
@@ -145,6 +145,13 @@ class Navegacao {
 }
 
 export const navegacao = new Navegacao();
+
+// Browser journeys open screens that no button of a build leads to (the card payment, or a screen whose
+// way in lives in a module not in that build) through this same navigation, so registrations and
+// releases happen as they do in the app. Page scripts can already drive the page, so this opens nothing new.
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  (window as unknown as { navegacaoArvoredo?: Navegacao }).navegacaoArvoredo = navegacao;
+}
 
 /** Runs after the current frame has been drawn. */
 export function aposQuadroAtual(acao: () => void): void {

@@ -1,0 +1,191 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import {
+  DEMO, abrirApp, capturar, clicarTexto, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo,
+  type Ambiente,
+} from './ambiente';
+
+// The guest and supplier lists of the demo holder's party (reservation 7001), entered the way the
+// reservation list's icon enters them: "/reservas_lista" pushed with the session and the reservation.
+const RESERVA = '7001';
+
+describe('guests and suppliers of a reservation in the browser', () => {
+  let ambiente: Ambiente;
+  let page: Page;
+
+  before(async () => {
+    ambiente = await iniciarAmbiente();
+    page = await ambiente.novaPagina();
+    await abrirApp(page);
+    await clicarTexto(page, 'JÁ SOU ASSOCIADO');
+    await preencherCampo(page, 'SEU E-MAIL OU TITULO', DEMO.titular.email);
+    await preencherCampo(page, 'SENHA', DEMO.titular.senha);
+    await clicarTexto(page, 'ACESSAR');
+    await esperarTexto(page, `Olá, ${DEMO.titular.primeiroNome}`);
+    await page.evaluate(({ nome, cs, reserva }) => {
+      const nav = (window as unknown as { navegacaoArvoredo: { push(r: string, p: Record<string, string>): void } }).navegacaoArvoredo;
+      nav.push('/reservas_lista', { nomeAssociado: nome, csAssociado: cs, fotoAssociado: '', csReserva: reserva });
+    }, { nome: DEMO.titular.nome, cs: DEMO.titular.cs, reserva: RESERVA });
+  });
+
+  after(async () => {
+    await ambiente?.encerrar();
+  });
+
+  /** Types into a field key by key, so its mask shapes the text as the member sees it. */
+  async function digitar(rotulo: string, teclas: string): Promise<void> {
+    await preencherCampo(page, rotulo, '');
+    await page.keyboard.type(teclas);
+  }
+
+  async function abrirFormulario(acao: 'Adicionar Convidado' | 'Adicionar Fornecedor'): Promise<void> {
+    await page.getByTestId('botao-adicionar').filter({ visible: true }).first().click();
+    await clicarTexto(page, acao);
+    await esperarTexto(page, acao === 'Adicionar Convidado' ? 'Adicionar convidado' : 'Adicionar fornecedor');
+  }
+
+  it('shows the guests, then the suppliers with their segment names; removing one gives the snack bar and a fresh list without it', async () => {
+    await esperarTexto(page, 'Convidados / Fornecedores');
+    for (const texto of ['Gabriel Martins', 'CPF: 123.456.789-09', 'Idade: 12', 'Sofia Oliveira', 'CPF: ']) await esperarTexto(page, texto);
+    await capturar(page, 'reservas_lista_convidados');
+
+    await clicarTexto(page, 'Fornecedores');
+    for (const texto of ['Doces da Fê', 'Nome: Fernanda Costa', 'Segmento: Doces', 'Alegria Recreação', 'Segmento: Recreação']) {
+      await esperarTexto(page, texto);
+    }
+    await capturar(page, 'reservas_lista_fornecedores');
+
+    await porRotulo(page, 'Remover Doces da Fê').click();
+    await esperarTexto(page, 'Fornecedor removido com sucesso!');
+    // The fresh list opens in the guests view.
+    await esperarTexto(page, 'Gabriel Martins');
+    await clicarTexto(page, 'Fornecedores');
+    await esperarTexto(page, 'Alegria Recreação');
+    assert.equal(await porTexto(page, 'Doces da Fê').count(), 0);
+  });
+
+  it('"Adicionar Convidado": the three messages, the masks as typed, then the fresh list with the new guest', async () => {
+    await abrirFormulario('Adicionar Convidado');
+    await clicarTexto(page, 'Adicionar convidado');
+    for (const m of ['Preencha o nome do convidado', 'Preencha o sobrenome do convidado', 'Preencha a idade do convidado']) await esperarTexto(page, m);
+
+    await preencherCampo(page, 'Nome*', 'Lucas');
+    await preencherCampo(page, 'Sobrenome*', 'Teixeira');
+    await digitar('CPF', '111222333449');
+    await digitar('Idade*', '357');
+    await digitar('Celular', '11912345678');
+    await preencherCampo(page, 'E-mail', 'lucas@exemplo.com.br');
+    const valores = await page.locator('input').filter({ visible: true }).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+    for (const v of ['111.222.333-44', '35', '(11) 91234-5678']) assert.ok(valores.includes(v), `no field shows ${v}: ${valores.join(' | ')}`);
+    await capturar(page, 'reservas_lista_add_convidado');
+
+    await clicarTexto(page, 'Adicionar convidado');
+    await esperarTexto(page, 'Convidado incluído na reserva com sucesso!');
+    for (const texto of ['Lucas Teixeira', 'CPF: 111.222.333-44', 'Idade: 35', 'Celular: (11) 91234-5678', 'E-mail: lucas@exemplo.com.br']) {
+      await esperarTexto(page, texto);
+    }
+  });
+
+  it('a guest the server refuses shows its message, and the form keeps what was typed', async () => {
+    await abrirFormulario('Adicionar Convidado');
+    await preencherCampo(page, 'Nome*', 'Gabriel');
+    await preencherCampo(page, 'Sobrenome*', 'Martins');
+    await digitar('CPF', '12345678909');
+    await digitar('Idade*', '12');
+    await clicarTexto(page, 'Adicionar convidado');
+    await esperarTexto(page, 'Este CPF já foi informado para esta reserva.');
+    await esperarTexto(page, 'Ocorreu um erro!');
+    await clicarTexto(page, 'OK');
+    await esperarSumir(page, 'Este CPF já foi informado para esta reserva.');
+    const valores = await page.locator('input').filter({ visible: true }).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+    assert.ok(valores.includes('123.456.789-09') && valores.includes('Gabriel'), valores.join(' | '));
+    await porRotulo(page, 'Voltar').click();
+    await esperarTexto(page, 'Lucas Teixeira');
+  });
+
+  it('a card payment against the stand-in server leaves no card data in the page\'s storage or console', async () => {
+    const dia = new Date();
+    dia.setDate(dia.getDate() + 5);
+    const diaBr = `${String(dia.getDate()).padStart(2, '0')}/${String(dia.getMonth() + 1).padStart(2, '0')}/${dia.getFullYear()}`;
+    // No button leads here: the app's own navigation opens it, with the ten parameters it reads.
+    await page.evaluate((parametros) => {
+      (window as unknown as { navegacaoArvoredo: { push(r: string, p: Record<string, string>): void } }).navegacaoArvoredo
+        .push('/reservas_cartao', parametros);
+    }, {
+      nomeAssociado: DEMO.titular.nome, csAssociado: DEMO.titular.cs, fotoAssociado: '', csEspaco: '303',
+      nomeEspaco: 'Quiosque da Piscina', valorDiaUtilEspaco: '150.00', valorFinalSemanaEspaco: '220.00', dia: diaBr,
+      finalidade: 'Encontro da turma', horarioInicio: '14:30',
+    });
+    await esperarTexto(page, 'Quiosque da Piscina');
+    await preencherCampo(page, 'Nome impresso no cartão', 'MARIANA A SOUZA');
+    await preencherCampo(page, 'Número do cartão', '4111111111119876');
+    await digitar('Validade do cartão', '122031');
+    await preencherCampo(page, 'CVV', '739');
+    await capturar(page, 'reservas_cartao');
+    await clicarTexto(page, 'Realizar Reserva');
+    await esperarTexto(page, 'Sua reserva foi realizada com sucesso!');
+    await esperarTexto(page, 'Histórico de cobranças');
+    await porRotulo(page, 'Voltar').click();
+    await esperarTexto(page, 'Quiosque da Piscina');
+    await porRotulo(page, 'Voltar').click();
+    await esperarTexto(page, 'Convidados / Fornecedores');
+
+    const guardado = await page.evaluate(async () => {
+      const textos: string[] = [];
+      for (const area of [localStorage, sessionStorage]) {
+        for (let i = 0; i < area.length; i++) textos.push(`${area.key(i)}=${area.getItem(area.key(i)!)}`);
+      }
+      for (const { name } of await indexedDB.databases()) {
+        if (!name) continue;
+        const banco = await new Promise<IDBDatabase>((ok, erro) => {
+          const r = indexedDB.open(name);
+          r.onsuccess = () => ok(r.result);
+          r.onerror = () => erro(r.error);
+        });
+        for (const loja of Array.from(banco.objectStoreNames)) {
+          const valores = await new Promise<unknown[]>((ok) => {
+            const r = banco.transaction(loja).objectStore(loja).getAll();
+            r.onsuccess = () => ok(r.result);
+          });
+          textos.push(...valores.map((v) => { try { return JSON.stringify(v); } catch { return String(v); } }));
+        }
+        banco.close();
+      }
+      return textos.join('\n') + '\n' + document.cookie + '\n' + JSON.stringify(history.state);
+    });
+    for (const segredo of ['4111111111119876', '9876', 'MARIANA A SOUZA', '12/2031', '739']) {
+      assert.ok(!guardado.includes(segredo), `"${segredo}" kept by the page`);
+      assert.ok(!ambiente.console.some((l) => l.includes(segredo)), `"${segredo}" printed on the console`);
+    }
+  });
+
+  it('"Adicionar Fornecedor" without a segment asks for it; with one, the fresh list shows the supplier', async () => {
+    await abrirFormulario('Adicionar Fornecedor');
+    await preencherCampo(page, 'Nome*', 'Joana Prado');
+    await preencherCampo(page, 'Empresa*', 'Buffet Sabor');
+    await clicarTexto(page, 'Adicionar fornecedor');
+    await esperarTexto(page, 'Faltou selecionar o segmento.');
+    await esperarTexto(page, 'Aviso!');
+    await clicarTexto(page, 'OK');
+    await esperarSumir(page, 'Faltou selecionar o segmento.');
+
+    await porRotulo(page, 'Segmento*').click();
+    await esperarTexto(page, 'Sonorização');
+    await page.waitForTimeout(400);
+    await capturar(page, 'reservas_lista_add_segmentos');
+    await porRotulo(page, 'Buffet').click();
+    await esperarTexto(page, 'Buffet');
+    await capturar(page, 'reservas_lista_add_fornecedor');
+    await clicarTexto(page, 'Adicionar fornecedor');
+    await esperarTexto(page, 'Fornecedor incluído na reserva com sucesso!');
+    await esperarTexto(page, 'Gabriel Martins');
+    await clicarTexto(page, 'Fornecedores');
+    for (const texto of ['Buffet Sabor', 'Nome: Joana Prado', 'Segmento: Buffet', 'Alegria Recreação']) await esperarTexto(page, texto);
+
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await capturar(page, 'reservas_lista_fornecedores_1280');
+    const erros = ambiente.console.filter((l) => /\[(error|pageerror)\]/.test(l));
+    assert.deepEqual(erros, []);
+  });
+});

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { Menu, Text } from 'react-native-paper';
+import { IconeJX } from '../../../../plataforma/icone';
+import { UtilsIdentificadorSegmento } from '../../../../utils/utils_identificador_segmento';
+
+const segmentos = new UtilsIdentificadorSegmento().segmentos;
+
+/** The "Segmento*" choice: every segment in the table's order, each standing for its code. */
+export function CustomSeletorSegmentoJx({ codigo, aoEscolher }: { codigo: number | undefined; aoEscolher: (codigo: number) => void }) {
+  const [aberto, setAberto] = useState(false);
+  // The list opens as wide as the field it belongs to.
+  const [largura, setLargura] = useState<number | undefined>(undefined);
+  const escolhido = segmentos.find((s) => s.codigo === codigo);
+  return (
+    <Menu
+      visible={aberto}
+      onDismiss={() => setAberto(false)}
+      anchorPosition="bottom"
+      style={largura ? { width: largura } : undefined}
+      contentStyle={{ maxWidth: largura }}
+      anchor={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Segmento*"
+          testID="seletor-segmento"
+          onPress={() => setAberto(true)}
+          onLayout={(e) => setLargura(e.nativeEvent.layout.width)}
+          style={{ borderWidth: 1, borderColor: '#79747e', borderRadius: 4, paddingHorizontal: 14, paddingVertical: 8, minHeight: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' }}
+        >
+          <View style={{ flex: 1 }}>
+            <Text style={{ fontSize: 12, color: '#49454f' }}>Segmento*</Text>
+            {escolhido ? (
+              <Text style={{ fontSize: 16, color: 'black' }}>{escolhido.nome}</Text>
+            ) : (
+              <Text style={{ fontSize: 16, color: '#79747e' }}>Selecione o segmento*</Text>
+            )}
+          </View>
+          <IconeJX nome="arrow-drop-down" cor="black" />
+        </Pressable>
+      }
+    >
+      {segmentos.map((s) => (
+        <Menu.Item
+          key={s.codigo}
+          title={s.nome}
+          testID={`segmento-${s.codigo}`}
+          style={largura ? { maxWidth: largura } : undefined}
+          accessibilityLabel={s.nome === '' ? 'Segmento em branco' : s.nome}
+          onPress={() => {
+            setAberto(false);
+            aoEscolher(s.codigo);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
