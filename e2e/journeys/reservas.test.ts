@@ -127,11 +127,19 @@ describe('reservations in the browser', () => {
       await page.waitForTimeout(100);
     }
     if (await porTexto(page, confirmacao).isVisible()) {
+      // The slip lives outside this machine: answer it here and check the address the app opened.
+      await page.context().route(/^https?:\/\/(?!127\.0\.0\.1)/, (rota) =>
+        rota.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4' }));
       const aberta = page.context().waitForEvent('page');
       await clicarTexto(page, 'Abrir Boleto Bancário');
-      assert.equal((await aberta).url(), criada.urlBoleto);
-      await page.goBack().catch(() => undefined);
+      const janela = await aberta;
+      await janela.waitForLoadState('domcontentloaded').catch(() => undefined);
+      assert.equal(janela.url(), criada.urlBoleto);
+      await janela.close();
+      // Back from the confirmation reaches the fresh list, never the filled form.
+      await porRotulo(page, 'Voltar').click();
       await esperarTexto(page, FINALIDADE);
+      assert.equal(await porTexto(page, 'Realizar Reserva').isVisible(), false);
     }
     await capturar(page, 'reservas_apos_reserva');
 

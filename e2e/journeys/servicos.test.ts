@@ -96,9 +96,12 @@ describe('member services in the browser', () => {
         await esperarTexto(page, alvo);
         await voltar();
       } else {
-        // Screens of other areas: the app stays whole whether or not they are in this build.
+        // Screens of other areas: the app stays whole. The facial overview's back arrow goes to the
+        // dashboard rather than back, so the menu may need opening again.
         await page.waitForTimeout(300);
         if (!(await porTexto(page, 'Mais Opções').isVisible())) await voltar();
+        await page.waitForTimeout(300);
+        if (!(await porTexto(page, 'Mais Opções').isVisible())) await abrirMenu();
       }
       await esperarTexto(page, 'Mais Opções');
     }
