@@ -5,6 +5,7 @@ import {
   createNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
+import { carregadorRotas } from './carregador_rotas';
 import { registro } from './registro';
 
 export type ParametrosRota = Record<string, string>;
@@ -62,12 +63,12 @@ class Navegacao {
   }
 
   push(nome: string, parametros: ParametrosRota = {}, argumento?: unknown): void {
-    if (!this.existe(nome)) return;
+    if (!this.existe(nome) || this.esperarCodigo(nome, () => this.push(nome, parametros, argumento))) return;
     refNavegacao.dispatch(StackActions.push(nome, { parametros, argumento }));
   }
 
   replace(nome: string, parametros: ParametrosRota = {}, argumento?: unknown): void {
-    if (!this.existe(nome)) return;
+    if (!this.existe(nome) || this.esperarCodigo(nome, () => this.replace(nome, parametros, argumento))) return;
     const atual = refNavegacao.getCurrentRoute();
     if (atual) registro.marcarSaindo([atual.key]);
     refNavegacao.dispatch(StackActions.replace(nome, { parametros, argumento }));
@@ -75,12 +76,24 @@ class Navegacao {
 
   /** Removes every route and opens the named one. */
   removerTodasEPush(nome: string, parametros: ParametrosRota = {}, argumento?: unknown): void {
-    if (!this.existe(nome)) return;
+    if (!this.existe(nome) || this.esperarCodigo(nome, () => this.removerTodasEPush(nome, parametros, argumento))) return;
     const estado = refNavegacao.getRootState();
     registro.marcarSaindo(estado?.routes.map((r) => r.key) ?? []);
     refNavegacao.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: nome, params: { parametros, argumento } }] }),
     );
+  }
+
+  /**
+   * When the route's module code is not here yet, fetches it and navigates once it is, so the current
+   * screen stays up meanwhile instead of a blank one. True when the navigation was deferred.
+   */
+  private esperarCodigo(nome: string, navegar: () => void): boolean {
+    if (carregadorRotas.pronta(nome)) return false;
+    carregadorRotas.carregar(nome).then(navegar, (erro: unknown) => {
+      console.warn(`Falha ao carregar ${nome}: ${String(erro)}`);
+    });
+    return true;
   }
 
   /** A route outside the table leaves the stack as it is; say so to the developer, not the member. */
