@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { AppRaiz } from 'modulo_jx_nucleo_clube/src/plataforma/app_raiz';
+import { exporBancada } from 'modulo_jx_nucleo_clube/src/plataforma/bancada';
 import { registrarImagens } from 'modulo_jx_nucleo_clube/src/plataforma/recursos';
 import { InicialBindings } from 'modulo_jx_nucleo_clube/src/modulos/bindings/inicial_bindings';
 import { AppRotas } from './rotas/app_rotas';
@@ -19,6 +20,8 @@ let tema: ReturnType<typeof AppTemaSerenata.getAppTema>;
 
 /** Start-up: the route table, the theme, then the root on "/". Never signs in by itself. */
 export async function main(): Promise<void> {
+  // Inlined at build time: false in every build but the benchmark's, so the minifier drops the call.
+  if (process.env.EXPO_PUBLIC_BANCADA === '1') exporBancada();
   rotas = AppRotas.pages;
   tema = AppTemaSerenata.getAppTema();
   registerRootComponent(App);
