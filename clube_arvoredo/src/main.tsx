@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { AppRaiz } from 'modulo_jx_nucleo_clube/src/plataforma/app_raiz';
+import { exporBancada } from 'modulo_jx_nucleo_clube/src/plataforma/bancada';
 import { registrarImagens } from 'modulo_jx_nucleo_clube/src/plataforma/recursos';
 import { InicialBindings } from 'modulo_jx_nucleo_clube/src/modulos/bindings/inicial_bindings';
 import { AppRotas } from './rotas/app_rotas';
@@ -20,6 +21,7 @@ let tema: ReturnType<typeof AppTemaSerenata.getAppTema>;
 
 /** Start-up: the route table, the theme, then the root on "/". Never signs in by itself. */
 export async function main(): Promise<void> {
+  exporBancada();
   rotas = AppRotas.pages;
   tema = AppTemaSerenata.getAppTema();
   registerRootComponent(App);

@@ -12,13 +12,14 @@ import {
   DEMO, RAIZ_REPOSITORIO, TELEFONE, clicarTexto, esperarTexto, escutarConsole, iniciarAmbiente, preencherCampo,
   type Ambiente,
 } from '../journeys/ambiente';
+import { MEMBROS_SESSAO, rotasSessao, sessaoLonga, type ResultadoSessao } from './sessao';
 
 /** The dashboard's invoice card, by its amount: on a phone-sized page the card's copy button sits under
  * the bottom bar until the member scrolls, while the amount is on screen. */
 const TEXTO_CARTAO_FATURA = `R$ ${DEMO.ultimaFatura.valor}`;
 const BOTOES_NOSSO = ['QUERO CONHECER O CLUBE', 'JÁ SOU ASSOCIADO'];
-const BOTOES_BARE = ['BUSCAR CARTÃO', 'SEGUNDO BOTÃO'];
-const TEXTO_SEGUNDA_TELA_BARE = `Cartão ${DEMO.titular.numeroCartao}`;
+const BOTOES_BARE = ['ENTRAR', 'SEGUNDO BOTÃO'];
+const TEXTO_PAINEL_NOSSO = `Olá, ${DEMO.titular.primeiroNome}`;
 
 const REPETICOES = 10;
 /** One unmeasured round first, so the server and the browser binary are warm and only the page is cold. */
@@ -28,18 +29,18 @@ const FALHAS_MAXIMAS = 3;
 const LIMITE_RODADA_MS = 30_000;
 const LIMITE_TELA_MS = 10_000;
 
-const ALVOS = { bundle: 1.3, partida: 1.2, acesso: 3 } as const;
+const ALVOS = { bundle: 1.3, partida: 1.2, acesso: 1.25, memoria: 1.1 } as const;
 
 const PASTA_BARE = path.join(__dirname, 'bare');
 const PASTA_APP = path.join(RAIZ_REPOSITORIO, 'clube_arvoredo');
 
 // ---------------------------------------------------------------- builds
 
-function exportarWeb(projeto: string, saida: string, nome: string): number {
+function exportarWeb(projeto: string, saida: string, nome: string, ambiente: Record<string, string> = {}): number {
   const inicio = Date.now();
   const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', saida], {
     cwd: projeto,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...ambiente },
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
@@ -56,11 +57,18 @@ function arquivosJs(pasta: string): string[] {
     .map((f) => path.join(pasta, f));
 }
 
+const gzip = (f: string) => zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length;
+
 function tamanhoGzipJs(pasta: string): { bytes: number; arquivos: number } {
   const js = arquivosJs(pasta);
   if (js.length === 0) throw new Error(`no JavaScript in ${pasta}`);
-  const bytes = js.reduce((soma, f) => soma + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
-  return { bytes, arquivos: js.length };
+  return { bytes: js.reduce((soma, f) => soma + gzip(f), 0), arquivos: js.length };
+}
+
+/** gzip of the JavaScript files the page had asked for (paths as the page saw them). */
+function tamanhoGzipDe(pasta: string, caminhos: string[]): { bytes: number; arquivos: number } {
+  const arquivos = caminhos.map((c) => path.join(pasta, decodeURIComponent(c)));
+  return { bytes: arquivos.reduce((soma, f) => soma + gzip(f), 0), arquivos: arquivos.length };
 }
 
 // ---------------------------------------------------------------- the bare app's static server
@@ -191,16 +199,26 @@ async function marco(page: Page, nome: string, limite: number): Promise<number> 
   return (await alca.jsonValue()) as number;
 }
 
-/** Time from navigation start until all `textos` are on screen, in a fresh context with the cache off. */
-async function partidaFria(navegador: Browser, url: string, textos: string[]): Promise<number> {
+/**
+ * Time from navigation start until all `textos` are on screen, in a fresh context with the cache off;
+ * `jsAntes` receives the JavaScript files the page had asked for by then.
+ */
+async function partidaFria(navegador: Browser, url: string, textos: string[], jsAntes?: string[]): Promise<number> {
   const contexto = await novoContexto(navegador);
   try {
     const mensagens: string[] = [];
     const page = await novaPaginaSemCache(contexto, mensagens, textos);
     await page.goto(url, { waitUntil: 'commit', timeout: LIMITE_RODADA_MS });
-    return await marco(page, 'botoes', LIMITE_RODADA_MS).catch((e: unknown) => {
+    const t = await marco(page, 'botoes', LIMITE_RODADA_MS).catch((e: unknown) => {
       throw new Error(`${e instanceof Error ? e.message.split('\n')[0] : String(e)}; console: ${mensagens.slice(-3).join(' | ')}`);
     });
+    if (jsAntes && jsAntes.length === 0) {
+      const nomes = (await page.evaluate(`performance.getEntriesByType('resource')
+        .filter((e) => e.startTime <= ${t} && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname)`)) as string[];
+      jsAntes.push(...nomes);
+    }
+    return t;
   } finally {
     await contexto.close();
   }
@@ -220,6 +238,24 @@ async function toqueAteTela(
 
 class Indisponivel extends Error {}
 
+interface PassoLinhaDoTempo { nome: string; inicio: number; fim: number }
+
+/** What happened between the press and the invoice: each club API request, the dashboard's first frame. */
+async function linhaDoTempo(page: Page): Promise<PassoLinhaDoTempo[]> {
+  return (await page.evaluate(`(() => {
+    const b = window.__bench;
+    const t0 = b.inicio;
+    const passos = performance.getEntriesByType('resource')
+      .filter((e) => e.startTime >= t0 && new URL(e.name).pathname.startsWith('/varanda_'))
+      .map((e) => ({ nome: new URL(e.name).pathname, inicio: e.startTime - t0, fim: e.responseEnd - t0 }));
+    if (b.marcos.painel !== undefined) passos.push({ nome: 'dashboard on screen', inicio: b.marcos.painel - t0, fim: b.marcos.painel - t0 });
+    if (b.marcos.destino !== undefined) passos.push({ nome: 'invoice on screen', inicio: b.marcos.destino - t0, fim: b.marcos.destino - t0 });
+    return passos.sort((a, c) => a.inicio - c.inicio);
+  })()`)) as PassoLinhaDoTempo[];
+}
+
+const linhasDoTempo: PassoLinhaDoTempo[][] = [];
+
 /** In the warm-up round a missing screen means the build does not have it yet; later it is a failure. */
 async function acessoNosso(navegador: Browser, url: string, aquecimento: boolean): Promise<number> {
   const faltando = (motivo: string) => (aquecimento ? new Indisponivel(motivo) : new Error(motivo));
@@ -236,8 +272,11 @@ async function acessoNosso(navegador: Browser, url: string, aquecimento: boolean
     await preencherCampo(page, 'SEU E-MAIL OU TITULO', DEMO.titular.email);
     await preencherCampo(page, 'SENHA', DEMO.titular.senha);
     try {
-      return await toqueAteTela(page, () => clicarTexto(page, 'ACESSAR'), [TEXTO_CARTAO_FATURA],
+      await page.evaluate(`window.__bench.vigiar('painel', ${JSON.stringify([TEXTO_PAINEL_NOSSO])});`);
+      const t = await toqueAteTela(page, () => clicarTexto(page, 'ACESSAR'), [TEXTO_CARTAO_FATURA],
         aquecimento ? LIMITE_TELA_MS : LIMITE_RODADA_MS);
+      if (!aquecimento) linhasDoTempo.push(await linhaDoTempo(page));
+      return t;
     } catch (e) {
       const texto = await page.locator('body').innerText().catch(() => '');
       throw faltando(`no "${TEXTO_CARTAO_FATURA}" after signing in (${e instanceof Error ? e.message.split('\n')[0] : e});`
@@ -248,13 +287,16 @@ async function acessoNosso(navegador: Browser, url: string, aquecimento: boolean
   }
 }
 
-async function buscaBare(navegador: Browser, url: string): Promise<number> {
+/** The same three requests in the bare app, one after another, then a screen with the invoice. */
+async function acessoBare(navegador: Browser, url: string): Promise<number> {
   const contexto = await novoContexto(navegador);
   try {
     const page = await novaPaginaSemCache(contexto, []);
-    await page.goto(`${url}/?cs=${encodeURIComponent(DEMO.titular.cs)}`);
+    await page.goto(`${url}/`);
     await esperarTexto(page, BOTOES_BARE[0]!);
-    return await toqueAteTela(page, () => clicarTexto(page, BOTOES_BARE[0]!), [TEXTO_SEGUNDA_TELA_BARE]);
+    await preencherCampo(page, 'E-MAIL', DEMO.titular.email);
+    await preencherCampo(page, 'SENHA', DEMO.titular.senha);
+    return await toqueAteTela(page, () => clicarTexto(page, BOTOES_BARE[0]!), [TEXTO_CARTAO_FATURA]);
   } finally {
     await contexto.close();
   }
@@ -333,6 +375,14 @@ function resumoAmostras(nome: string, s: Serie): string {
   return `  ${nome}: median ${ms(mediana(o))}, min ${ms(o[0]!)}, max ${ms(o[o.length - 1]!)} over ${o.length}${refeitas}`;
 }
 
+function linhaDoTempoMediana(): string {
+  if (linhasDoTempo.length === 0) return '  (no round succeeded)';
+  const porDuracao = [...linhasDoTempo].sort((a, b) => (a.at(-1)?.fim ?? 0) - (b.at(-1)?.fim ?? 0));
+  const l = porDuracao[Math.floor(porDuracao.length / 2)]!;
+  return l.map((p) => (p.fim === p.inicio ? `  ${ms(p.inicio).padStart(7)}  ${p.nome}`
+    : `  ${ms(p.inicio).padStart(7)}  ${p.nome} (answered at ${ms(p.fim)}, ${ms(p.fim - p.inicio)})`)).join('\n');
+}
+
 async function principal(): Promise<void> {
   const pasta = fs.mkdtempSync(path.join(os.tmpdir(), 'arvoredo-bench-'));
   const saidaNosso = path.join(pasta, 'nosso');
@@ -347,8 +397,8 @@ async function principal(): Promise<void> {
     const tBare = exportarWeb(PASTA_BARE, saidaBare, 'bench/bare');
     console.log(`  done in ${(tBare / 1000).toFixed(1)} s`);
 
-    const gzNosso = tamanhoGzipJs(saidaNosso);
-    const gzBare = tamanhoGzipJs(saidaBare);
+    const totalNosso = tamanhoGzipJs(saidaNosso);
+    const totalBare = tamanhoGzipJs(saidaBare);
 
     process.env.E2E_WEB_DIR = saidaNosso;
     ambiente = await iniciarAmbiente();
@@ -358,29 +408,56 @@ async function principal(): Promise<void> {
     const urlBare = estatico.url;
 
     console.log(`Measuring (${AQUECIMENTO} warm-up round, then ${REPETICOES} rounds per measure):`);
+    const jsNosso: string[] = [];
+    const jsBare: string[] = [];
     const [partidaNosso, partidaBare] = await pares('cold start',
-      () => partidaFria(navegador, url, BOTOES_NOSSO),
-      () => partidaFria(navegador, `${urlBare}/`, BOTOES_BARE));
-    const [acesso, busca] = await pares('sign-in / fetch',
+      () => partidaFria(navegador, url, BOTOES_NOSSO, jsNosso),
+      () => partidaFria(navegador, `${urlBare}/`, BOTOES_BARE, jsBare));
+    const [acesso, acessoRef] = await pares('sign-in',
       (aquecimento) => acessoNosso(navegador, url, aquecimento),
-      () => buscaBare(navegador, urlBare));
+      () => acessoBare(navegador, urlBare));
+    const gzNosso = jsNosso.length ? tamanhoGzipDe(saidaNosso, jsNosso) : undefined;
+    const gzBare = jsBare.length ? tamanhoGzipDe(saidaBare, jsBare) : undefined;
+
+    console.log('  long session: two members, 10 rounds each over every signed-in route');
+    const contexto = await navegador.newContext({ viewport: { width: TELEFONE.largura, height: TELEFONE.altura }, locale: 'pt-BR' });
+    let sessao: ResultadoSessao | undefined;
+    try {
+      sessao = await sessaoLonga(await contexto.newPage(), url, MEMBROS_SESSAO, rotasSessao());
+    } finally {
+      await contexto.close();
+    }
 
     const med = (s: Serie) => (s.erro || s.indisponivel ? undefined : mediana(s.amostras));
     console.log('\nSamples:');
     console.log(resumoAmostras('cold start, ours', partidaNosso));
     console.log(resumoAmostras('cold start, bare', partidaBare));
-    console.log(resumoAmostras('"ACESSAR" to invoice card, ours', acesso));
-    console.log(resumoAmostras('fetch and second screen, bare', busca));
+    console.log(resumoAmostras('"ACESSAR" to invoice, ours', acesso));
+    console.log(resumoAmostras('"ENTRAR" to invoice, bare (same three requests)', acessoRef));
 
-    console.log(`\nJavaScript: ours ${gzNosso.arquivos} file(s), bare ${gzBare.arquivos} file(s), gzip level 9.`);
+    console.log('\nOurs, "ACESSAR" to invoice, the round of median length (ms from the press):');
+    console.log(linhaDoTempoMediana());
+
+    console.log(`\nJavaScript before the welcome buttons: ours ${gzNosso?.arquivos ?? '?'} of ${totalNosso.arquivos} file(s)`
+      + ` (${kib(totalNosso.bytes)} in all), bare ${gzBare?.arquivos ?? '?'} of ${totalBare.arquivos}; gzip level 9.`);
+    const [heap1, heap20] = [sessao.heaps[0], sessao.heaps.at(-1)];
+    const pior = [...sessao.primeiraEntrada].sort((a, b) => b.ms - a.ms)[0];
+    console.log(`Long session: heap after each round (MiB): ${sessao.heaps.map((h) => (h / 2 ** 20).toFixed(1)).join(' ')}`);
+    console.log(`  registry entries after each round: ${sessao.entradas.join(' ')}`);
+    console.log(`  first entry of each route: ${sessao.primeiraEntrada.map((e) => `${e.caminho} ${ms(e.ms)}`).join(', ')}`);
+    for (const e of sessao.erros) console.log(`  route failed: ${e}`);
     console.log('Cold start: navigation start to both buttons on screen, new context each time, cache disabled.\n');
     console.log(tabela([
       ['measure', 'ours', 'bare', 'ratio', 'target', 'verdict'],
-      ['JavaScript, gzip', kib(gzNosso.bytes), kib(gzBare.bytes), ...linhaRazao(gzNosso.bytes, gzBare.bytes, ALVOS.bundle)],
+      ['JavaScript before the welcome buttons, gzip', gzNosso ? kib(gzNosso.bytes) : 'failed', gzBare ? kib(gzBare.bytes) : 'failed',
+        ...linhaRazao(gzNosso?.bytes, gzBare?.bytes, ALVOS.bundle)],
       ['cold start to buttons (median)', celula(partidaNosso), celula(partidaBare),
         ...linhaRazao(med(partidaNosso), med(partidaBare), ALVOS.partida)],
-      ['"ACESSAR" to invoice card / fetch to 2nd screen (median)', celula(acesso), celula(busca),
-        ...linhaRazao(med(acesso), med(busca), ALVOS.acesso)],
+      ['sign-in, three requests, to invoice (median)', celula(acesso), celula(acessoRef),
+        ...linhaRazao(med(acesso), med(acessoRef), ALVOS.acesso)],
+      ['heap after round 20 / after round 1 (ours alone)', heap20 ? `${(heap20 / 2 ** 20).toFixed(1)} MiB` : 'failed',
+        heap1 ? `${(heap1 / 2 ** 20).toFixed(1)} MiB` : 'failed', ...linhaRazao(heap20, heap1, ALVOS.memoria)],
+      ['worst first entry of a route (ours alone)', pior ? `${ms(pior.ms)} ${pior.caminho}` : 'failed', '', '', '', ''],
     ]));
   } finally {
     await estatico?.fechar();

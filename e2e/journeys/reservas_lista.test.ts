@@ -24,7 +24,7 @@ describe('guests and suppliers of a reservation in the browser', () => {
     await clicarTexto(page, 'ACESSAR');
     await esperarTexto(page, `Olá, ${DEMO.titular.primeiroNome}`);
     await page.evaluate(({ nome, cs, reserva }) => {
-      const nav = (window as unknown as { navegacaoArvoredo: { push(r: string, p: Record<string, string>): void } }).navegacaoArvoredo;
+      const nav = (window as unknown as { __bancada: { push(r: string, p: Record<string, string>): void } }).__bancada;
       nav.push('/reservas_lista', { nomeAssociado: nome, csAssociado: cs, fotoAssociado: '', csReserva: reserva });
     }, { nome: DEMO.titular.nome, cs: DEMO.titular.cs, reserva: RESERVA });
   });
@@ -110,7 +110,7 @@ describe('guests and suppliers of a reservation in the browser', () => {
     const diaBr = `${String(dia.getDate()).padStart(2, '0')}/${String(dia.getMonth() + 1).padStart(2, '0')}/${dia.getFullYear()}`;
     // No button leads here: the app's own navigation opens it, with the ten parameters it reads.
     await page.evaluate((parametros) => {
-      (window as unknown as { navegacaoArvoredo: { push(r: string, p: Record<string, string>): void } }).navegacaoArvoredo
+      (window as unknown as { __bancada: { push(r: string, p: Record<string, string>): void } }).__bancada
         .push('/reservas_cartao', parametros);
     }, {
       nomeAssociado: DEMO.titular.nome, csAssociado: DEMO.titular.cs, fotoAssociado: '', csEspaco: '303',

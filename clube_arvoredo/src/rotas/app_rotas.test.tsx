@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 import { AppRotas } from './app_rotas';
+import { ehPreguicosa } from 'modulo_jx_nucleo_clube/src/plataforma/carregador_rotas';
 import { instalarFalsos, ArmazenamentoFalso } from 'modulo_jx_nucleo_clube/src/plataforma/testes/falsos';
 import { navegacao } from 'modulo_jx_nucleo_clube/src/plataforma/navegacao';
 import { App, main } from '../main';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
-// The club's route table, in order; the table grows as modules land, but never out of this order.
+// The club's route table, exactly and in order.
 const ORDEM = [
   '/', '/login', '/esqueci_senha', '/primeiro_acesso', '/dash', '/carteira_digital', '/facialListagem', '/facial',
   '/familia', '/familia_carteirinha', '/familia_edit', '/financeiro', '/financeiro_opcoes_pagamento',
@@ -17,11 +18,20 @@ const ORDEM = [
 ];
 
 describe('route table', () => {
-  it('starts with "/" and keeps the club order, paths exactly as written', () => {
-    const caminhos = AppRotas.pages.map((p) => p.caminho);
-    expect(caminhos[0]).toBe('/');
-    expect(caminhos).toEqual(ORDEM.filter((c) => caminhos.includes(c)));
-    expect(new Set(caminhos).size).toBe(caminhos.length);
+  it('has exactly the 28 routes in the club order, paths exactly as written', () => {
+    expect(AppRotas.pages.map((p) => p.caminho)).toEqual(ORDEM);
+  });
+
+  it('loads every lazy row into the module of its own path, the welcome screen without waiting', async () => {
+    const [inicio, ...resto] = AppRotas.pages;
+    expect(ehPreguicosa(inicio!)).toBe(false);
+    for (const linha of resto) {
+      expect(ehPreguicosa(linha)).toBe(true);
+      if (!ehPreguicosa(linha)) continue;
+      const definicao = await linha.carregar();
+      expect(definicao.caminho).toBe(linha.caminho);
+      expect(typeof definicao.binding.dependencies).toBe('function');
+    }
   });
 
   it('is built once and kept for the run', () => {

@@ -1,36 +1,47 @@
 // The smallest app made of the club app's libraries: Paper, React Navigation's native stack and
-// safe-area context on react-native-web. One text and two buttons; one of them fetches the card
-// record from the stand-in server (same origin) and pushes a second screen showing a field of it.
+// safe-area context on react-native-web. One text, two fields and two buttons: "ENTRAR" does the work the
+// club's sign-in requires, one request after another against the stand-in server (same origin): the
+// sign-in POST, the dependents GET, the dashboard GET, then pushes a screen showing the latest invoice.
 import { useState } from 'react';
-import { View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { NavigationContainer, type NavigationProp, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Button, MD3LightTheme, PaperProvider, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-type Rotas = { inicio: undefined; cartao: { numeroCartao: string } };
+type Rotas = { inicio: undefined; fatura: { valor: string } };
 
 const Pilha = createNativeStackNavigator<Rotas>();
 const TOKEN = process.env.EXPO_PUBLIC_CLUBE_API_TOKEN || 'arvoredo-demo-token';
 
-function csDaPagina(): string {
-  const busca = (globalThis as { location?: { search?: string } }).location?.search ?? '';
-  return new URLSearchParams(busca).get('cs') || '1001';
+interface Resposta { codigo?: number; associado?: { cs?: unknown }; faturas?: { valor?: unknown }[] }
+
+async function json(resposta: Response): Promise<Resposta> {
+  if (resposta.status !== 200) throw new Error(`status ${resposta.status}`);
+  return (await resposta.json()) as Resposta;
 }
 
 function Inicio() {
   const navegacao = useNavigation<NavigationProp<Rotas>>();
+  const [email, setEmail] = useState('');
+  const [senha, setSenha] = useState('');
   const [erro, setErro] = useState('');
-  const buscar = async () => {
+  const entrar = async () => {
     try {
-      const resposta = await fetch(`/varanda_carteirinha/${encodeURIComponent(csDaPagina())}`, {
-        headers: { Authorization: `Basic ${TOKEN}` },
+      const login = await json(await fetch('/varanda_login', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json; charset=utf-8' },
+        body: JSON.stringify({ email, senha }),
         cache: 'no-store',
-      });
-      const json = (await resposta.json()) as { registros?: { numeroCartao?: string }[] };
-      const numeroCartao = json.registros?.[0]?.numeroCartao;
-      if (resposta.status !== 200 || !numeroCartao) throw new Error(`status ${resposta.status}`);
-      navegacao.navigate('cartao', { numeroCartao });
+      }));
+      const cs = String(login?.associado?.cs ?? '');
+      if (login?.codigo !== 10 || !cs) throw new Error('sign-in refused');
+      const cabecalhos = { Authorization: `Basic ${TOKEN}` };
+      await json(await fetch(`/varanda_dependentes/${encodeURIComponent(cs)}`, { headers: cabecalhos, cache: 'no-store' }));
+      const painel = await json(await fetch(`/varanda_dashboard/${encodeURIComponent(cs)}`, { headers: cabecalhos, cache: 'no-store' }));
+      const valor = painel?.faturas?.[0]?.valor;
+      if (typeof valor !== 'string') throw new Error('no invoice');
+      navegacao.navigate('fatura', { valor });
     } catch (e) {
       setErro(e instanceof Error ? e.message : String(e));
     }
@@ -38,17 +49,19 @@ function Inicio() {
   return (
     <View style={{ flex: 1, justifyContent: 'center', padding: 50, gap: 16 }}>
       <Text variant="titleLarge" style={{ textAlign: 'center' }}>Aplicativo de referência</Text>
-      <Button mode="contained" onPress={() => void buscar()}>BUSCAR CARTÃO</Button>
+      <TextInput accessibilityLabel="E-MAIL" placeholder="E-MAIL" value={email} onChangeText={setEmail} style={{ borderWidth: 1, padding: 8 }} />
+      <TextInput accessibilityLabel="SENHA" placeholder="SENHA" value={senha} onChangeText={setSenha} secureTextEntry style={{ borderWidth: 1, padding: 8 }} />
+      <Button mode="contained" onPress={() => void entrar()}>ENTRAR</Button>
       <Button mode="outlined" onPress={() => setErro('')}>SEGUNDO BOTÃO</Button>
       {erro ? <Text>{erro}</Text> : null}
     </View>
   );
 }
 
-function Cartao({ route }: NativeStackScreenProps<Rotas, 'cartao'>) {
+function Fatura({ route }: NativeStackScreenProps<Rotas, 'fatura'>) {
   return (
     <View style={{ flex: 1, justifyContent: 'center', alignItems: 'center' }}>
-      <Text variant="titleMedium">{`Cartão ${route.params.numeroCartao}`}</Text>
+      <Text variant="titleMedium">{`R$ ${route.params.valor}`}</Text>
     </View>
   );
 }
@@ -60,7 +73,7 @@ export function App() {
         <NavigationContainer>
           <Pilha.Navigator initialRouteName="inicio" screenOptions={{ headerShown: false }}>
             <Pilha.Screen name="inicio" component={Inicio} />
-            <Pilha.Screen name="cartao" component={Cartao} />
+            <Pilha.Screen name="fatura" component={Fatura} />
           </Pilha.Navigator>
         </NavigationContainer>
       </PaperProvider>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -7,13 +7,14 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { HostCarregamento } from '../custom/custom_widgets/custom_animacao_carregamento';
 import { HostJanelas } from '../custom/custom_widgets/custom_janela_jx';
 import { HostSnackBar } from '../custom/custom_widgets/custom_snack_bar_jx';
-import { navegacao, refNavegacao } from './navegacao';
-import { criarTelaRota, type Binding, type DefinicaoRota } from './rota';
+import { carregadorRotas, ehPreguicosa, type LinhaRota } from './carregador_rotas';
+import { aposQuadroAtual, navegacao, refNavegacao } from './navegacao';
+import { criarTelaRota, criarTelaRotaPreguicosa, type Binding } from './rota';
 
 export interface PropsAppRaiz {
   titulo: string;
   tema: MD3Theme;
-  rotas: readonly DefinicaoRota[];
+  rotas: readonly LinhaRota[];
   rotaInicial: string;
   bindingInicial?: Binding;
 }
@@ -32,7 +33,16 @@ export function AppRaiz({ titulo, tema, rotas, rotaInicial, bindingInicial }: Pr
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = 'pt-BR';
     return true;
   });
-  const telas = useMemo(() => rotas.map((d) => ({ nome: d.caminho, componente: criarTelaRota(d) })), [rotas]);
+  const telas = useMemo(() => {
+    carregadorRotas.conhecer(rotas);
+    return rotas.map((l) => ({
+      nome: l.caminho,
+      componente: ehPreguicosa(l) ? criarTelaRotaPreguicosa(l) : criarTelaRota(l),
+    }));
+  }, [rotas]);
+  // Once the first screen is drawn, fetch the other screens' code in the background, so a first entry
+  // rarely waits for it.
+  useEffect(() => aposQuadroAtual(() => void carregadorRotas.carregarTodas()), []);
   return (
     // Known metrics let the first frame draw at once instead of waiting for a layout pass.
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? METRICAS_INICIAIS}>

@@ -19,11 +19,17 @@ export abstract class ControladorBase implements Ciclavel {
     for (const ouvinte of [...this.ouvintes]) ouvinte();
   }
 
-  /** Start of a request: the loading flag, a redraw, then the overlay. */
+  /**
+   * Start of a request: the loading flag at once, the redraw and the overlay right after. The caller's
+   * request goes out before React draws the loading state, so that drawing overlaps the wait for the
+   * answer instead of delaying the request.
+   */
   protected async iniciarCarregamento(): Promise<void> {
     this.carregando = true;
-    this.update();
-    await definirCarregamento(true);
+    queueMicrotask(() => {
+      this.update();
+      void definirCarregamento(true);
+    });
   }
 
   /** End of a request, whatever its outcome. */

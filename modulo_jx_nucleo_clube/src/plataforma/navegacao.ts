@@ -1,10 +1,11 @@
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 import {
   CommonActions,
   StackActions,
   createNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
+import { carregadorRotas } from './carregador_rotas';
 import { registro } from './registro';
 
 export type ParametrosRota = Record<string, string>;
@@ -62,12 +63,12 @@ class Navegacao {
   }
 
   push(nome: string, parametros: ParametrosRota = {}, argumento?: unknown): void {
-    if (!this.existe(nome)) return;
+    if (!this.existe(nome) || this.esperarCodigo(nome, () => this.push(nome, parametros, argumento))) return;
     refNavegacao.dispatch(StackActions.push(nome, { parametros, argumento }));
   }
 
   replace(nome: string, parametros: ParametrosRota = {}, argumento?: unknown): void {
-    if (!this.existe(nome)) return;
+    if (!this.existe(nome) || this.esperarCodigo(nome, () => this.replace(nome, parametros, argumento))) return;
     const atual = refNavegacao.getCurrentRoute();
     if (atual) registro.marcarSaindo([atual.key]);
     refNavegacao.dispatch(StackActions.replace(nome, { parametros, argumento }));
@@ -75,7 +76,7 @@ class Navegacao {
 
   /** Removes every route and opens the named one. */
   removerTodasEPush(nome: string, parametros: ParametrosRota = {}, argumento?: unknown): void {
-    if (!this.existe(nome)) return;
+    if (!this.existe(nome) || this.esperarCodigo(nome, () => this.removerTodasEPush(nome, parametros, argumento))) return;
     const estado = refNavegacao.getRootState();
     registro.marcarSaindo(estado?.routes.map((r) => r.key) ?? []);
     refNavegacao.dispatch(
@@ -89,6 +90,8 @@ class Navegacao {
    */
   substituirTopo(quantas: number, novas: { nome: string; parametros?: ParametrosRota; argumento?: unknown }[]): void {
     if (!novas.every((n) => this.existe(n.nome))) return;
+    const faltando = novas.find((n) => !carregadorRotas.pronta(n.nome));
+    if (faltando && this.esperarCodigo(faltando.nome, () => this.substituirTopo(quantas, novas))) return;
     const estado = refNavegacao.getRootState();
     if (!estado || novas.length === 0) return;
     const manter = estado.routes.slice(0, Math.max(0, estado.routes.length - quantas));
@@ -98,6 +101,18 @@ class Navegacao {
       ...novas.map((n) => ({ name: n.nome, params: { parametros: n.parametros ?? {}, argumento: n.argumento } })),
     ];
     refNavegacao.dispatch(CommonActions.reset({ index: rotas.length - 1, routes: rotas }));
+  }
+
+  /**
+   * When the route's module code is not here yet, fetches it and navigates once it is, so the current
+   * screen stays up meanwhile instead of a blank one. True when the navigation was deferred.
+   */
+  private esperarCodigo(nome: string, navegar: () => void): boolean {
+    if (carregadorRotas.pronta(nome)) return false;
+    carregadorRotas.carregar(nome).then(navegar, (erro: unknown) => {
+      console.warn(`Falha ao carregar ${nome}: ${String(erro)}`);
+    });
+    return true;
   }
 
   /** A route outside the table leaves the stack as it is; say so to the developer, not the member. */
@@ -145,13 +160,6 @@ class Navegacao {
 }
 
 export const navegacao = new Navegacao();
-
-// Browser journeys open screens that no button of a build leads to (the card payment, or a screen whose
-// way in lives in a module not in that build) through this same navigation, so registrations and
-// releases happen as they do in the app. Page scripts can already drive the page, so this opens nothing new.
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  (window as unknown as { navegacaoArvoredo?: Navegacao }).navegacaoArvoredo = navegacao;
-}
 
 /** Runs after the current frame has been drawn. */
 export function aposQuadroAtual(acao: () => void): void {

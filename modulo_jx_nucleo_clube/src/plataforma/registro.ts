@@ -94,6 +94,11 @@ export class Registro {
   }
 
   /** Forget everything; for tests. */
+  /** How many types have an entry now; the benchmark watches it for leaks. */
+  get tamanho(): number {
+    return this.entradas.size;
+  }
+
   reset(): void {
     this.entradas.clear();
     this.saindo.clear();

@@ -1,19 +1,12 @@
-import { createContext, useContext, useState, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import { createContext, useContext, useEffect, useReducer, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { carregadorRotas, type RotaPreguicosa } from './carregador_rotas';
 import type { ControladorBase } from './controlador_base';
+import type { DefinicaoRota } from './definicao_rota';
 import { navegacao, type DadosRota, type RotaCorrente } from './navegacao';
 import { registro, type Tipo } from './registro';
 
-/** A module's registration step: runs when its route is entered, before its page is built. */
-export interface Binding {
-  dependencies(): void;
-}
-
-/** One row of the route table. */
-export interface DefinicaoRota {
-  caminho: string;
-  pagina: ComponentType;
-  binding: Binding;
-}
+export type { Binding, DefinicaoRota } from './definicao_rota';
 
 export const ContextoRota = createContext<RotaCorrente | undefined>(undefined);
 
@@ -51,6 +44,35 @@ export function criarTelaRota(definicao: DefinicaoRota): (props: PropsTela) => R
   }
   TelaRota.displayName = `Rota(${definicao.caminho})`;
   return TelaRota;
+}
+
+/**
+ * The host of a lazy row. Navigation waits for the module's code before it pushes, so this host finds it
+ * here; only a route opened otherwise (the system back to a route whose code failed, a test) waits on a
+ * plain white page for the code.
+ */
+export function criarTelaRotaPreguicosa(linha: RotaPreguicosa): (props: PropsTela) => ReactElement {
+  let Tela: ((props: PropsTela) => ReactElement) | undefined;
+  function TelaPreguicosa(props: PropsTela) {
+    const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+    const definicao = carregadorRotas.definicao(linha.caminho);
+    useEffect(() => {
+      if (definicao) return;
+      let vivo = true;
+      carregadorRotas.carregar(linha.caminho).then(
+        () => vivo && redesenhar(),
+        (erro: unknown) => console.warn(`Falha ao carregar ${linha.caminho}: ${String(erro)}`),
+      );
+      return () => {
+        vivo = false;
+      };
+    }, [definicao]);
+    if (!definicao) return <View style={{ flex: 1, backgroundColor: 'white' }} />;
+    Tela ??= criarTelaRota(definicao);
+    return <Tela {...props} />;
+  }
+  TelaPreguicosa.displayName = `RotaPreguicosa(${linha.caminho})`;
+  return TelaPreguicosa;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { MD3LightTheme } from 'react-native-paper';
 import { AppRaiz } from '../app_raiz';
-import type { DefinicaoRota } from '../rota';
+import type { LinhaRota } from '../carregador_rotas';
 import { CustomCoresPersonalizadasJX } from '../../custom/custom_cores_personalizadas_jx';
 import type { TemaJX } from '../../custom/tema';
 
@@ -18,6 +18,6 @@ export function temaDeTeste(): TemaJX {
 }
 
 /** Renders the real root with the given route table, as the app starts. */
-export function renderizarApp(rotas: DefinicaoRota[], rotaInicial = '/') {
+export function renderizarApp(rotas: LinhaRota[], rotaInicial = '/') {
   return render(<AppRaiz titulo="" tema={temaDeTeste()} rotas={rotas} rotaInicial={rotaInicial} />);
 }

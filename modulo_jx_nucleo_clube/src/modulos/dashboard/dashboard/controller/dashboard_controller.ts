@@ -51,14 +51,18 @@ export class DashboardController extends ControladorBase {
     void this._carregarDashboard();
   }
 
-  /** The facial check first, then the one request of this controller. */
+  /** The facial check and the one request of this controller, side by side: neither waits on the other. */
   async _carregarDashboard(): Promise<void> {
-    this.mostrarBotaoSininho = await this.verificarFacialNecessarioCadastro();
+    const sininho = this.verificarFacialNecessarioCadastro().then((mostrar) => {
+      this.mostrarBotaoSininho = mostrar;
+      this.update();
+    });
     try {
       await this.carregarDashboardController(this.csAssociado);
     } catch {
       // A failed load leaves the sections empty; no message is shown for it.
     }
+    await sininho;
     this.update();
   }
 

@@ -1,0 +1,151 @@
+// A long session in one page of the web build, driven through its `__bancada` hook: every signed-in route entered
+// and left, round after round, for two members one after the other. It reads the JavaScript heap after a
+// garbage collection, the registry's live entries, and how long each route's first entry takes.
+import type { CDPSession, Page } from 'playwright-core';
+import { DEMO, clicarTexto, esperarTexto, preencherCampo } from '../journeys/ambiente';
+
+export interface RotaSessao {
+  caminho: string;
+  /** data-testid of the page's root, on screen once the route is drawn. */
+  pagina: string;
+  /** Route parameters beyond the session's three. */
+  parametros?: Record<string, string>;
+  argumento?: unknown;
+}
+
+export interface Membro {
+  email: string;
+  senha: string;
+}
+
+const LIMITE_MS = 15_000;
+
+/** Signed-in routes in table order, with the record keys each one reads. */
+export function rotasSessao(): RotaSessao[] {
+  return [
+    { caminho: '/carteira_digital', pagina: 'pagina-carteira-digital' },
+  ];
+}
+
+export async function entrar(page: Page, url: string, membro: Membro): Promise<void> {
+  await page.goto(url);
+  await clicarTexto(page, 'JÁ SOU ASSOCIADO');
+  await esperarTexto(page, 'ACESSAR', LIMITE_MS);
+  await preencherCampo(page, 'SEU E-MAIL OU TITULO', membro.email);
+  await preencherCampo(page, 'SENHA', membro.senha);
+  await clicarTexto(page, 'ACESSAR');
+  await page.locator('[data-testid="pagina-dash"]').first().waitFor({ state: 'visible', timeout: LIMITE_MS });
+}
+
+/** Waits until no club API request is pending and two frames have passed. */
+async function calma(page: Page, pendentes: Set<unknown>): Promise<void> {
+  const fim = Date.now() + LIMITE_MS;
+  while (pendentes.size > 0 && Date.now() < fim) await page.waitForTimeout(10);
+  await page.evaluate('new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)))');
+}
+
+function vigiarPedidos(page: Page): Set<unknown> {
+  const pendentes = new Set<unknown>();
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/varanda_')) pendentes.add(r);
+  });
+  const acabou = (r: unknown) => pendentes.delete(r);
+  page.on('requestfinished', acabou);
+  page.on('requestfailed', acabou);
+  return pendentes;
+}
+
+/** Enters the route and waits for its page; answers the time from the push to the page on screen. */
+async function entrarRota(page: Page, rota: RotaSessao, pendentes: Set<unknown>): Promise<number> {
+  const seletor = `[data-testid="${rota.pagina}"]`;
+  const inicio = (await page.evaluate(`(() => {
+    const b = window.__bancada;
+    const t = performance.now();
+    b.push(${JSON.stringify(rota.caminho)}, { ...b.parametros(), ...${JSON.stringify(rota.parametros ?? {})} },
+      ${JSON.stringify(rota.argumento ?? null)} ?? undefined);
+    return t;
+  })()`)) as number;
+  const alca = await page.waitForFunction(`(() => {
+    const pilha = window.__bancada.pilha();
+    if (pilha[pilha.length - 1] !== ${JSON.stringify(rota.caminho)}) return false;
+    const els = [...document.querySelectorAll(${JSON.stringify(seletor)})];
+    const visivel = els.some((e) => { const c = e.getBoundingClientRect(); return c.width > 0 && c.height > 0 && c.left < innerWidth && c.right > 0; });
+    return visivel ? performance.now() : false;
+  })()`, undefined, { timeout: LIMITE_MS, polling: 'raf' });
+  const fim = (await alca.jsonValue()) as number;
+  await calma(page, pendentes);
+  return fim - inicio;
+}
+
+async function sairRota(page: Page, pendentes: Set<unknown>): Promise<void> {
+  const antes = (await page.evaluate('window.__bancada.pilha().length')) as number;
+  await page.evaluate('window.__bancada.voltar()');
+  await page.waitForFunction(`window.__bancada.pilha().length < ${antes}`, undefined, { timeout: LIMITE_MS });
+  await calma(page, pendentes);
+}
+
+async function heapDepoisDoGc(cdp: CDPSession): Promise<number> {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+}
+
+export interface ResultadoSessao {
+  /** Heap after round n (1-based), in bytes. */
+  heaps: number[];
+  /** Live registry entries after each round, on the dashboard. */
+  entradas: number[];
+  /** First entry of each route, ms from the push to its page on screen. */
+  primeiraEntrada: { caminho: string; ms: number }[];
+  erros: string[];
+}
+
+/**
+ * `rodadas` rounds as the first member, the exit button, a sign-in as the second member, `rodadas` more.
+ * A route that fails to show is reported and skipped in later rounds, so the session always ends.
+ */
+export async function sessaoLonga(page: Page, url: string, membros: [Membro, Membro], rotas: RotaSessao[],
+  rodadas = 10): Promise<ResultadoSessao> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const pendentes = vigiarPedidos(page);
+  const r: ResultadoSessao = { heaps: [], entradas: [], primeiraEntrada: [], erros: [] };
+  const ativas = new Set(rotas.map((x) => x.caminho));
+  for (const [m, membro] of membros.entries()) {
+    if (m === 0) await entrar(page, url, membro);
+    else {
+      await page.getByRole('button', { name: 'Sair' }).first().click();
+      await esperarTexto(page, 'ACESSAR', LIMITE_MS);
+      await preencherCampo(page, 'SEU E-MAIL OU TITULO', membro.email);
+      await preencherCampo(page, 'SENHA', membro.senha);
+      await clicarTexto(page, 'ACESSAR');
+      await page.locator('[data-testid="pagina-dash"]').first().waitFor({ state: 'visible', timeout: LIMITE_MS });
+    }
+    await calma(page, pendentes);
+    for (let rodada = 0; rodada < rodadas; rodada++) {
+      for (const rota of rotas) {
+        if (!ativas.has(rota.caminho)) continue;
+        try {
+          const ms = await entrarRota(page, rota, pendentes);
+          if (m === 0 && rodada === 0) r.primeiraEntrada.push({ caminho: rota.caminho, ms });
+          await sairRota(page, pendentes);
+        } catch (e) {
+          ativas.delete(rota.caminho);
+          r.erros.push(`${rota.caminho}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+          // Back to the dashboard alone, whatever was left on top.
+          await page.evaluate(`(() => { const b = window.__bancada; while (b.pilha().length > 1) b.voltar(); })()`);
+          await calma(page, pendentes);
+        }
+      }
+      r.heaps.push(await heapDepoisDoGc(cdp));
+      r.entradas.push((await page.evaluate('window.__bancada.entradasRegistro()')) as number);
+    }
+  }
+  await cdp.detach();
+  return r;
+}
+
+export const MEMBROS_SESSAO: [Membro, Membro] = [
+  { email: DEMO.titular.email, senha: DEMO.titular.senha },
+  { email: DEMO.todosComFacial.email, senha: DEMO.todosComFacial.senha },
+];
