@@ -129,7 +129,8 @@ export class ClienteHttpFetch implements ClienteHttp {
         method: metodo,
         headers: cabecalhos,
         body: corpo,
-        cache: 'no-store',
+        // Browser caches stay out; React Native's fetch would turn this into an extra "_=" query instead.
+        ...(typeof document !== 'undefined' ? { cache: 'no-store' as const } : {}),
         credentials: 'omit',
       });
     } catch {

@@ -36,11 +36,31 @@ describe('answer decoding by declared charset', () => {
 });
 
 describe('ClienteHttpFetch', () => {
-  it('sends no-store, omits cookies and answers status, body and headers', async () => {
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  it('in the browser sends no-store, omits cookies and answers status, body and headers', async () => {
+    (globalThis as { document?: unknown }).document = {};
     const f = fetchFalso({ status: 200, bytes: UTF8, contentType: 'application/json; charset=utf-8' });
     const r = await new ClienteHttpFetch(f.impl).post('https://api/x', { A: '1' }, '{}');
     expect(r).toEqual({ status: 200, corpo: 'Associação', cabecalhos: { 'content-type': 'application/json; charset=utf-8' } });
     expect(f.chamadas[0].init).toMatchObject({ method: 'POST', cache: 'no-store', credentials: 'omit', body: '{}', headers: { A: '1' } });
+  });
+
+  it('on a phone a GET leaves with its address as given, through the fetch React Native ships', async () => {
+    // React Native's fetch is whatwg-fetch, whose Request adds "_=<time>" to a GET asked not to be cached.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { Request: RequestRN } = require('whatwg-fetch') as { Request: typeof Request };
+    const f = fetchFalso({ status: 200, bytes: [] });
+    const enderecos: string[] = [];
+    const impl = ((url: string, init: RequestInit) => {
+      enderecos.push(new RequestRN(url, init).url);
+      return f.impl(url, init);
+    }) as unknown as typeof fetch;
+    await new ClienteHttpFetch(impl).get('https://api/varanda_dependentes/1001', { Authorization: 'Basic t' });
+    expect(enderecos).toEqual(['https://api/varanda_dependentes/1001']);
+    expect(f.chamadas[0].init).toMatchObject({ method: 'GET', credentials: 'omit', headers: { Authorization: 'Basic t' } });
   });
 
   it('turns a transport failure into status 0 with an empty body, once, without retrying', async () => {
