@@ -148,6 +148,8 @@ describe('dependent editing', () => {
   it.each<[string, RespostaHttp | null]>([
     ['status 500', respostaDependentes(FAMILIA_MARIANA, 100, 500)],
     ['"codigo" 110 with status 200', respostaDependentes(FAMILIA_MARIANA, 110)],
+    ['"codigo" 100 and no list of records', respostaJson({ codigo: 100 })],
+    ['"codigo" 100 and "registros" null', respostaJson({ codigo: 100, registros: null })],
     ['no answer at all', null],
   ])('after a load with %s it offers no save, only the failure block, until the data has loaded', async (_caso, resposta) => {
     const f = prepararFalsos();
