@@ -92,6 +92,9 @@ describe('family, a dependent\'s card and the change of a dependent\'s data in t
     const email = page.getByTestId('campo-email').filter({ visible: true }).first();
     assert.equal(await celular.inputValue(), carlos.celular);
     assert.equal(await email.inputValue(), carlos.email);
+    // The browser's password manager holds the member's own sign-in: it must not fill the dependent's fields.
+    assert.equal(await page.locator('input[type="password"]').filter({ visible: true }).first().getAttribute('autocomplete'), 'new-password');
+    assert.equal(await email.getAttribute('autocomplete'), 'off');
 
     await celular.fill('');
     await celular.pressSequentially('11955554444');

@@ -16,13 +16,20 @@ export interface PropsEntradaSenhaField {
   /** True makes the field take part in the validation of its form (`CustomFormularioJX`). */
   validar?: boolean;
   testID?: string;
+  /**
+   * What the password managers may do with the field. 'new-password' for a password being set for
+   * someone else, so that the signed-in member's saved password is never filled in.
+   */
+  preenchimento?: 'current-password' | 'new-password';
 }
+
+const TIPO_CONTEUDO = { 'current-password': 'password', 'new-password': 'newPassword' } as const;
 
 /**
  * Password entry: the characters stay hidden until the eye button is pressed. Every new field starts
  * hidden; the state lives only while the field is on screen.
  */
-export function CustomEntradaSenhaField({ rotulo, campo, aoAlterar, mensagemErro = '', validar = false, testID }: PropsEntradaSenhaField) {
+export function CustomEntradaSenhaField({ rotulo, campo, aoAlterar, mensagemErro = '', validar = false, testID, preenchimento }: PropsEntradaSenhaField) {
   const [oculto, setOculto] = useState(true);
   return (
     <CustomCampoMascaraJX
@@ -35,6 +42,8 @@ export function CustomEntradaSenhaField({ rotulo, campo, aoAlterar, mensagemErro
       keyboardType="default"
       autoCapitalize="none"
       autoCorrect={false}
+      autoComplete={preenchimento}
+      textContentType={preenchimento ? TIPO_CONTEUDO[preenchimento] : undefined}
       outlineColor="black"
       activeOutlineColor="black"
       outlineStyle={{ borderWidth: 1, borderRadius: 4 }}

@@ -95,6 +95,15 @@ describe('dependent editing', () => {
     expect(puts(f).map((r) => [r.url, r.corpo])).toEqual([[listaDe('9999'), '{"celular":"","email":"","senha":""}']]);
   });
 
+  it('asks the password managers for a new password, so the holder\'s saved sign-in is never filled in as the dependent\'s', async () => {
+    const f = prepararFalsos();
+    await abrirEdicao(f);
+    const senha = campo('campo-senha').props as { autoComplete?: string; textContentType?: string };
+    expect([senha.autoComplete, senha.textContentType]).toEqual(['new-password', 'newPassword']);
+    const email = campo('campo-email').props as { autoComplete?: string };
+    expect(email.autoComplete).toBe('off');
+  });
+
   it('sends phone, e-mail and password in that order, the phone as masked, an empty password as ""', async () => {
     const f = prepararFalsos();
     f.http.responder('PUT', listaDe('2001'), respostaJson({ codigo: 120 }));
@@ -139,6 +148,8 @@ describe('dependent editing', () => {
   it.each<[string, RespostaHttp | null]>([
     ['status 500', respostaDependentes(FAMILIA_MARIANA, 100, 500)],
     ['"codigo" 110 with status 200', respostaDependentes(FAMILIA_MARIANA, 110)],
+    ['"codigo" 100 and no list of records', respostaJson({ codigo: 100 })],
+    ['"codigo" 100 and "registros" null', respostaJson({ codigo: 100, registros: null })],
     ['no answer at all', null],
   ])('after a load with %s it offers no save, only the failure block, until the data has loaded', async (_caso, resposta) => {
     const f = prepararFalsos();

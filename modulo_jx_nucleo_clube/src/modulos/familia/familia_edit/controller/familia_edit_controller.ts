@@ -1,4 +1,4 @@
-import { CodigoResultado, lerCampo, lerCodigo, lerRegistros, lerResposta, lerTexto, respostaAceita, type RespostaLida } from '../../../../api/resposta_clube';
+import { CodigoResultado, lerCampo, lerCodigo, lerResposta, lerTexto, respostaAceita, type RespostaLida } from '../../../../api/resposta_clube';
 import { FormularioJX } from '../../../../custom/custom_widgets/custom_formulario_jx';
 import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
@@ -78,11 +78,14 @@ export class FamiliaEditController extends ControladorBase {
       await this.falhar();
       throw erro;
     }
-    if (!respostaAceita(lida, CodigoResultado.consulta)) {
+    // An answer without a list of records says nothing about the dependent: an empty form saved from
+    // it would blank the dependent's phone and e-mail.
+    const registros = lerCampo(lida.json, 'registros');
+    if (!respostaAceita(lida, CodigoResultado.consulta) || !Array.isArray(registros)) {
       await this.falhar();
       throw new Error('Falha ao carregar!');
     }
-    for (const r of lerRegistros(lida.json)) {
+    for (const r of registros) {
       // Exact equality; when several records match, the last one wins.
       if (lerCampo(r, 'cs') === csDependente) this.preencher(r);
     }

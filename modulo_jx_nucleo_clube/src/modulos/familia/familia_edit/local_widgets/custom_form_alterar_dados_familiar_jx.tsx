@@ -43,9 +43,11 @@ export function customFormAlterarDadosFamiliarJX(p: PropsFormAlterarDadosFamilia
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
+          // The dependent's address, not the member's own: no filling from the member's saved sign-in.
+          autoComplete="off"
           {...BORDA}
         />
-        <CustomEntradaSenhaField testID="campo-senha" rotulo="senha" campo={p.senha} aoAlterar={p.aoAlterarSenha} validar={false} mensagemErro="" />
+        <CustomEntradaSenhaField testID="campo-senha" rotulo="senha" campo={p.senha} aoAlterar={p.aoAlterarSenha} validar={false} mensagemErro="" preenchimento="new-password" />
         {customElevatedButtonJx(
           () => p.salvar({ csDependente: p.csDependente, email: p.email, senha: p.senha, celular: p.celular }),
           { corFundo: 'black', tituloBotao: 'Salvar alterações', largura: 10000, testID: 'botao-salvar' },
