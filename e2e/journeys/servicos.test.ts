@@ -95,6 +95,12 @@ describe('member services in the browser', () => {
       if (alvo) {
         await esperarTexto(page, alvo);
         await voltar();
+      } else if (texto === 'Cadastrar Facial') {
+        // The facial overview's back arrow replaces it with the dashboard, not the menu.
+        await esperarTexto(page, 'Reconhecimento Facial');
+        await voltar();
+        await esperarTexto(page, `Olá, ${DEMO.titular.primeiroNome}`);
+        await abrirMenu();
       } else {
         // Screens of other areas: the app stays whole whether or not they are in this build.
         await page.waitForTimeout(300);
