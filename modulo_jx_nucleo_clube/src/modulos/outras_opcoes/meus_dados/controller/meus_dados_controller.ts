@@ -194,7 +194,8 @@ export class MeusDadosController extends ControladorBase {
     }
     this.consultasPendentes--;
     this.update();
-    if (this.consultasPendentes === 0) await definirCarregamento(false);
+    // A change sent meanwhile owns the overlay now; its own end hides it.
+    if (this.consultasPendentes === 0 && !this.carregando) await definirCarregamento(false);
   }
 
   async alterarDados(csAssociado: string): Promise<void> {
