@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Card, TextInput } from 'react-native-paper';
 import { CustomCalendarioJX } from '../../../../custom/custom_widgets/custom_calendario_jx';
@@ -26,7 +27,7 @@ function abrirCalendario(c: ConvidadosClubeController): void {
 }
 
 /** The guest registration: the rules, the criteria, the five fields and the declaration. */
-export function CustomFormCadastroConvidadosClube({ c }: { c: ConvidadosClubeController }) {
+function FormCadastroConvidadosClube({ c }: { c: ConvidadosClubeController }) {
   const cores = useCores();
   const dto = c.moduloDTO;
   return (
@@ -115,4 +116,8 @@ export function CustomFormCadastroConvidadosClube({ c }: { c: ConvidadosClubeCon
       )}
     </ScrollView>
   );
+}
+
+export function customFormCadastroConvidadosClube(c: ConvidadosClubeController): ReactElement {
+  return <FormCadastroConvidadosClube c={c} />;
 }
