@@ -207,6 +207,24 @@ describe('member services in the browser', () => {
     await esperarTexto(page, 'Mensagem');
     await botao('Enviar').click();
     await esperarTexto(page, 'Preencha a mensagem!');
+    // A message longer than the field scrolls inside it, never under the field's label.
+    await preencherId('campo-mensagem', 'Sugiro aulas de natação aos sábados. '.repeat(30));
+    await page.waitForTimeout(500);
+    const caixa = (await campo('campo-mensagem').boundingBox())!;
+    const rotulo = await page.evaluate(() => {
+      const w = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      let fundo = 0;
+      for (let n = w.nextNode(); n; n = w.nextNode()) {
+        const el = n.parentElement as HTMLElement;
+        if (n.textContent !== 'Mensagem' || el.offsetParent === null) continue;
+        const r = document.createRange();
+        r.selectNodeContents(n);
+        fundo = Math.max(fundo, r.getBoundingClientRect().bottom);
+      }
+      return fundo;
+    });
+    assert.ok(rotulo > 0 && caixa.y >= rotulo, `the message's box starts at ${caixa.y}, under the label that ends at ${rotulo}`);
+    await capturar(page, 'ouvidoria_390');
     await preencherId('campo-mensagem', 'Sugiro aulas de natação aos sábados.\nObrigada!');
     await botao('Enviar').click();
     await esperarTexto(page, 'Sua mensagem foi enviada com sucesso!');

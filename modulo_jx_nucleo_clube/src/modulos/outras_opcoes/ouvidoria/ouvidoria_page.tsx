@@ -33,6 +33,9 @@ export function OuvidoriaPage() {
                 numberOfLines={10}
                 textAlignVertical="top"
                 style={{ minHeight: 220 }}
+                // A long message scrolls inside the field: its box starts below the outline's label, so
+                // scrolled lines never run under the label.
+                contentStyle={{ marginTop: 8 }}
               />
             </CustomFormularioJX>
             {customElevatedButtonJx(
