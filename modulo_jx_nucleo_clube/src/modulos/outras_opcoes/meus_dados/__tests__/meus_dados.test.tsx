@@ -142,7 +142,7 @@ describe('member data: postal-code look-up', () => {
     expect(lojaCarregamento.obter()).toBe(false);
   });
 
-  it('a look-up ending while a change is being sent leaves the overlay up until the change answers', async () => {
+  it('a change pressed during a look-up sends the looked-up address, with the overlay up until it answers', async () => {
     const f = prepararFalsos();
     const consulta = adiado<RespostaHttp>();
     const alteracao = adiado<RespostaHttp>();
@@ -153,8 +153,11 @@ describe('member data: postal-code look-up', () => {
     await esperar();
     await pressionar('Alterar meus dados');
     expect(controlador().carregando).toBe(true);
+    // The change waits for the address the look-up is about to fill, so it sends what the form will show.
+    expect(requisicoesPara(f, URL_DADOS).filter((r) => r.metodo === 'PUT')).toEqual([]);
     await act(async () => consulta.resolver(respostaJson(PAULISTA)));
     await esperar();
+    expect(requisicoesPara(f, URL_DADOS).filter((r) => r.metodo === 'PUT').map((r) => r.corpo)).toEqual([CORPO_DADOS]);
     // The body is empty while the change runs: without the overlay the screen would show nothing at all.
     expect(lojaCarregamento.obter()).toBe(true);
     await act(async () => alteracao.resolver(respostaJson({ codigo: 120 })));
