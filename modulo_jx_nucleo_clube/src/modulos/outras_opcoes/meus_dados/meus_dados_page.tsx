@@ -26,7 +26,12 @@ export function MeusDadosPage() {
     corpo = <CustomFalhaCarregamentoJx aoTentarNovamente={() => void c.carregarMeusDados()} />;
   } else if (!c.carregando) {
     corpo = (
-      <ScrollView contentContainerStyle={{ padding: 16, flexGrow: 1, justifyContent: 'center' }} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={{ padding: 16, flexGrow: 1, justifyContent: 'center' }}
+        keyboardShouldPersistTaps="handled"
+        // On iOS the keyboard would otherwise cover the last fields ("UF", the password confirmation).
+        automaticallyAdjustKeyboardInsets
+      >
         <Formulario c={c} />
       </ScrollView>
     );

@@ -17,7 +17,12 @@ export function OuvidoriaPage() {
       <CustomAppBarJX titulo="Ouvidoria" botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
       <View style={{ flex: 1 }}>
         {c.carregando ? null : (
-          <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }}>
+          <ScrollView
+            contentContainerStyle={{ padding: 16, gap: 16 }}
+            keyboardShouldPersistTaps="handled"
+            // On iOS the keyboard would otherwise cover the lower lines of the message and "Enviar".
+            automaticallyAdjustKeyboardInsets
+          >
             {customTextoJx(
               'Para perguntas, críticas, sugestões ou reclamações, preencha o formulário abaixo. Nós entraremos em contato com você em breve.',
               { tamanhoFonte: 16 },

@@ -31,7 +31,12 @@ function FormCadastroConvidadosClube({ c }: { c: ConvidadosClubeController }) {
   const cores = useCores();
   const dto = c.moduloDTO;
   return (
-    <ScrollView contentContainerStyle={{ padding: 16, gap: 12 }} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      contentContainerStyle={{ padding: 16, gap: 12 }}
+      keyboardShouldPersistTaps="handled"
+      // On iOS the keyboard would otherwise cover the guest's mobile field and the declaration.
+      automaticallyAdjustKeyboardInsets
+    >
       <Text style={{ fontFamily: 'Arial', fontSize: 16 }}>
         <Text style={{ fontWeight: '700', color: cores.css('corFontePadrao') }}>Regras: </Text>
         <Text style={{ color: 'black' }}>{dto.textoRegras}</Text>
