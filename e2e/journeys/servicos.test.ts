@@ -95,6 +95,12 @@ describe('member services in the browser', () => {
       if (alvo) {
         await esperarTexto(page, alvo);
         await voltar();
+      } else if (texto === 'Cadastrar Facial') {
+        // The facial overview's back arrow replaces it with the dashboard, not the menu.
+        await esperarTexto(page, 'Reconhecimento Facial');
+        await voltar();
+        await esperarTexto(page, `Olá, ${DEMO.titular.primeiroNome}`);
+        await abrirMenu();
       } else {
         // Screens of other areas: the app stays whole. The facial overview's back arrow goes to the
         // dashboard rather than back, so the menu may need opening again.
@@ -204,6 +210,24 @@ describe('member services in the browser', () => {
     await esperarTexto(page, 'Mensagem');
     await botao('Enviar').click();
     await esperarTexto(page, 'Preencha a mensagem!');
+    // A message longer than the field scrolls inside it, never under the field's label.
+    await preencherId('campo-mensagem', 'Sugiro aulas de natação aos sábados. '.repeat(30));
+    await page.waitForTimeout(500);
+    const caixa = (await campo('campo-mensagem').boundingBox())!;
+    const rotulo = await page.evaluate(() => {
+      const w = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      let fundo = 0;
+      for (let n = w.nextNode(); n; n = w.nextNode()) {
+        const el = n.parentElement as HTMLElement;
+        if (n.textContent !== 'Mensagem' || el.offsetParent === null) continue;
+        const r = document.createRange();
+        r.selectNodeContents(n);
+        fundo = Math.max(fundo, r.getBoundingClientRect().bottom);
+      }
+      return fundo;
+    });
+    assert.ok(rotulo > 0 && caixa.y >= rotulo, `the message's box starts at ${caixa.y}, under the label that ends at ${rotulo}`);
+    await capturar(page, 'ouvidoria_390');
     await preencherId('campo-mensagem', 'Sugiro aulas de natação aos sábados.\nObrigada!');
     await botao('Enviar').click();
     await esperarTexto(page, 'Sua mensagem foi enviada com sucesso!');

@@ -5,16 +5,16 @@ import { CustomFalhaCarregamentoJx } from '../../../custom/custom_widgets/custom
 import { useControlador } from '../../../plataforma/rota';
 import { EnumTipoAlteracao } from '../../../utils/enum/enum_tipo_alteracao';
 import { MeusDadosController } from './controller/meus_dados_controller';
-import { CustomAlteracaoDadosJX, CustomAlteracaoEmailJx, CustomAlteracaoSenhaJX } from './local_widgets/formularios_meus_dados';
+import { customAlteracaoDadosJX, customAlteracaoEmailJx, customAlteracaoSenhaJX } from './local_widgets/formularios_meus_dados';
 
 function Formulario({ c }: { c: MeusDadosController }) {
   switch (c.tipoAlteracao) {
     case EnumTipoAlteracao.email:
-      return <CustomAlteracaoEmailJx c={c} />;
+      return customAlteracaoEmailJx(c);
     case EnumTipoAlteracao.senha:
-      return <CustomAlteracaoSenhaJX c={c} />;
+      return customAlteracaoSenhaJX(c);
     default:
-      return <CustomAlteracaoDadosJX c={c} />;
+      return customAlteracaoDadosJX(c);
   }
 }
 
@@ -26,7 +26,12 @@ export function MeusDadosPage() {
     corpo = <CustomFalhaCarregamentoJx aoTentarNovamente={() => void c.carregarMeusDados()} />;
   } else if (!c.carregando) {
     corpo = (
-      <ScrollView contentContainerStyle={{ padding: 16, flexGrow: 1, justifyContent: 'center' }} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={{ padding: 16, flexGrow: 1, justifyContent: 'center' }}
+        keyboardShouldPersistTaps="handled"
+        // On iOS the keyboard would otherwise cover the last fields ("UF", the password confirmation).
+        automaticallyAdjustKeyboardInsets
+      >
         <Formulario c={c} />
       </ScrollView>
     );

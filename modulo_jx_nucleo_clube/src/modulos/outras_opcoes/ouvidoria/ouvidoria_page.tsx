@@ -17,7 +17,12 @@ export function OuvidoriaPage() {
       <CustomAppBarJX titulo="Ouvidoria" botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
       <View style={{ flex: 1 }}>
         {c.carregando ? null : (
-          <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }}>
+          <ScrollView
+            contentContainerStyle={{ padding: 16, gap: 16 }}
+            keyboardShouldPersistTaps="handled"
+            // On iOS the keyboard would otherwise cover the lower lines of the message and "Enviar".
+            automaticallyAdjustKeyboardInsets
+          >
             {customTextoJx(
               'Para perguntas, críticas, sugestões ou reclamações, preencha o formulário abaixo. Nós entraremos em contato com você em breve.',
               { tamanhoFonte: 16 },
@@ -33,6 +38,9 @@ export function OuvidoriaPage() {
                 numberOfLines={10}
                 textAlignVertical="top"
                 style={{ minHeight: 220 }}
+                // A long message scrolls inside the field: its box starts below the outline's label, so
+                // scrolled lines never run under the label.
+                contentStyle={{ marginTop: 8 }}
               />
             </CustomFormularioJX>
             {customElevatedButtonJx(

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Card, TextInput } from 'react-native-paper';
 import { CustomCalendarioJX } from '../../../../custom/custom_widgets/custom_calendario_jx';
@@ -26,11 +27,16 @@ function abrirCalendario(c: ConvidadosClubeController): void {
 }
 
 /** The guest registration: the rules, the criteria, the five fields and the declaration. */
-export function CustomFormCadastroConvidadosClube({ c }: { c: ConvidadosClubeController }) {
+function FormCadastroConvidadosClube({ c }: { c: ConvidadosClubeController }) {
   const cores = useCores();
   const dto = c.moduloDTO;
   return (
-    <ScrollView contentContainerStyle={{ padding: 16, gap: 12 }} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      contentContainerStyle={{ padding: 16, gap: 12 }}
+      keyboardShouldPersistTaps="handled"
+      // On iOS the keyboard would otherwise cover the guest's mobile field and the declaration.
+      automaticallyAdjustKeyboardInsets
+    >
       <Text style={{ fontFamily: 'Arial', fontSize: 16 }}>
         <Text style={{ fontWeight: '700', color: cores.css('corFontePadrao') }}>Regras: </Text>
         <Text style={{ color: 'black' }}>{dto.textoRegras}</Text>
@@ -115,4 +121,8 @@ export function CustomFormCadastroConvidadosClube({ c }: { c: ConvidadosClubeCon
       )}
     </ScrollView>
   );
+}
+
+export function customFormCadastroConvidadosClube(c: ConvidadosClubeController): ReactElement {
+  return <FormCadastroConvidadosClube c={c} />;
 }

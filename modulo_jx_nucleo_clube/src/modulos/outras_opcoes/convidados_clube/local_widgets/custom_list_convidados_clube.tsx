@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 import { CustomFalhaCarregamentoJx } from '../../../../custom/custom_widgets/custom_falha_carregamento_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
@@ -25,8 +26,7 @@ function Linha({ convidado }: { convidado: ConvidadosClubeDTO }) {
   );
 }
 
-/** The member's guests with their access state. */
-export function CustomListConvidadosClube({ c }: { c: ConvidadosClubeController }) {
+function ListConvidadosClube({ c }: { c: ConvidadosClubeController }) {
   if (c.carregando) return null;
   if (c.falhaCarregamento) return <CustomFalhaCarregamentoJx aoTentarNovamente={() => void c.carregarConvidados()} />;
   if (c.convidados.length === 0) {
@@ -44,4 +44,9 @@ export function CustomListConvidadosClube({ c }: { c: ConvidadosClubeController 
       renderItem={({ item }) => <Linha convidado={item} />}
     />
   );
+}
+
+/** The member's guests with their access state. */
+export function customListConvidadosClube(c: ConvidadosClubeController): ReactElement {
+  return <ListConvidadosClube c={c} />;
 }

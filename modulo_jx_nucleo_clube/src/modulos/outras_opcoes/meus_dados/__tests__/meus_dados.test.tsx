@@ -142,6 +142,30 @@ describe('member data: postal-code look-up', () => {
     expect(lojaCarregamento.obter()).toBe(false);
   });
 
+  it('a change pressed during a look-up sends the looked-up address, with the overlay up until it answers', async () => {
+    const f = prepararFalsos();
+    const consulta = adiado<RespostaHttp>();
+    const alteracao = adiado<RespostaHttp>();
+    f.http.responder('GET', viaCep('01310-100'), () => consulta.promessa);
+    f.http.responder('PUT', URL, () => alteracao.promessa);
+    await abrir(f);
+    digitar('campoCep', '01310100');
+    await esperar();
+    await pressionar('Alterar meus dados');
+    expect(controlador().carregando).toBe(true);
+    // The change waits for the address the look-up is about to fill, so it sends what the form will show.
+    expect(requisicoesPara(f, URL_DADOS).filter((r) => r.metodo === 'PUT')).toEqual([]);
+    await act(async () => consulta.resolver(respostaJson(PAULISTA)));
+    await esperar();
+    expect(requisicoesPara(f, URL_DADOS).filter((r) => r.metodo === 'PUT').map((r) => r.corpo)).toEqual([CORPO_DADOS]);
+    // The body is empty while the change runs: without the overlay the screen would show nothing at all.
+    expect(lojaCarregamento.obter()).toBe(true);
+    await act(async () => alteracao.resolver(respostaJson({ codigo: 120 })));
+    await esperar();
+    expect(lojaCarregamento.obter()).toBe(false);
+    expect(janelas()).toEqual([{ titulo: 'Sucesso', texto: 'Seus dados foram atualizados com sucesso!', fechar: 'Fechar' }]);
+  });
+
   it.each([
     ['a transport failure', FALHA_TRANSPORTE],
     ['a body that is not JSON', { status: 400, corpo: '<h1>Http 400</h1>', cabecalhos: {} }],

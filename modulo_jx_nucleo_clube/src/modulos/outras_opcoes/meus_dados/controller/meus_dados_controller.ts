@@ -104,6 +104,8 @@ export class MeusDadosController extends ControladorBase {
   /** Each look-up gets a number; only the answer of the latest may fill the address. */
   private consultaCep = 0;
   private consultasPendentes = 0;
+  /** The latest look-up, which a data change waits for before it reads the address. */
+  private consultaEmCurso: Promise<void> = Promise.resolve();
 
   constructor(
     readonly moduloDTO: MeusDadosModuloDTO,
@@ -166,7 +168,7 @@ export class MeusDadosController extends ControladorBase {
     const anterior = this.campoCep;
     this.alterarCampo('campoCep', texto);
     // The mask drops a digit typed into a full field; that edit changes nothing and looks nothing up.
-    if (texto !== anterior) void this.preenchimentoAutomatiocoViaCEP(texto);
+    if (texto !== anterior) this.consultaEmCurso = this.preenchimentoAutomatiocoViaCEP(texto);
   }
 
   async preenchimentoAutomatiocoViaCEP(cep: string): Promise<void> {
@@ -194,13 +196,16 @@ export class MeusDadosController extends ControladorBase {
     }
     this.consultasPendentes--;
     this.update();
-    if (this.consultasPendentes === 0) await definirCarregamento(false);
+    // A change sent meanwhile owns the overlay now; its own end hides it.
+    if (this.consultasPendentes === 0 && !this.carregando) await definirCarregamento(false);
   }
 
   async alterarDados(csAssociado: string): Promise<void> {
     const desfecho = await this.enviar(
-      () =>
-        this.repository.alterarDadosRepository(csAssociado, {
+      async () => {
+        // An address still being looked up would be filled in after the change went out without it.
+        await this.consultaEmCurso;
+        return this.repository.alterarDadosRepository(csAssociado, {
           fone: this.campoFone,
           celular: this.campoCelular,
           cep: UtilsFormatarValoresJX.formatarCEP(this.campoCep, { formatar: false }),
@@ -210,7 +215,8 @@ export class MeusDadosController extends ControladorBase {
           bairro: this.campoBairro,
           cidade: this.campoCidade,
           uf: this.campoUf,
-        }),
+        });
+      },
       {
         falha: ERRO_SOLICITACAO('OK'),
         sucesso: { titulo: 'Sucesso', texto: 'Seus dados foram atualizados com sucesso!', fechar: 'Fechar' },

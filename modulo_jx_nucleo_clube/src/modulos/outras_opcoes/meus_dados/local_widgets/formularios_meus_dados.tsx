@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { CustomCampoMascaraJX, type PropsCampoMascaraJX } from '../../../../custom/custom_widgets/custom_campo_mascara_jx';
 import { customElevatedButtonJx } from '../../../../custom/custom_widgets/custom_elevated_button_jx';
@@ -24,7 +25,7 @@ function Botao({ titulo, acao }: { titulo: string; acao: () => void }) {
 }
 
 /** Phones and address; the CEP fills street, district, city and state through the postal-code service. */
-export function CustomAlteracaoDadosJX({ c }: { c: MeusDadosController }) {
+function CustomAlteracaoDadosJXCorpo({ c }: { c: MeusDadosController }) {
   return (
     <CustomFormularioJX formulario={c.formularioDados}>
       <View style={{ gap: 12 }}>
@@ -57,7 +58,7 @@ export function CustomAlteracaoDadosJX({ c }: { c: MeusDadosController }) {
   );
 }
 
-export function CustomAlteracaoEmailJx({ c }: { c: MeusDadosController }) {
+function CustomAlteracaoEmailJxCorpo({ c }: { c: MeusDadosController }) {
   return (
     <CustomFormularioJX formulario={c.formularioEmail}>
       <View style={{ gap: 12 }}>
@@ -95,7 +96,7 @@ function Senha({ c, nome, rotulo, mensagemErro }: { c: MeusDadosController; nome
   );
 }
 
-export function CustomAlteracaoSenhaJX({ c }: { c: MeusDadosController }) {
+function CustomAlteracaoSenhaJXCorpo({ c }: { c: MeusDadosController }) {
   return (
     <CustomFormularioJX formulario={c.formularioSenha}>
       <View style={{ gap: 12 }}>
@@ -112,4 +113,19 @@ export function CustomAlteracaoSenhaJX({ c }: { c: MeusDadosController }) {
       </View>
     </CustomFormularioJX>
   );
+}
+
+/** The data form: phones and address. */
+export function customAlteracaoDadosJX(c: MeusDadosController): ReactElement {
+  return <CustomAlteracaoDadosJXCorpo c={c} />;
+}
+
+/** The e-mail form. */
+export function customAlteracaoEmailJx(c: MeusDadosController): ReactElement {
+  return <CustomAlteracaoEmailJxCorpo c={c} />;
+}
+
+/** The password form. */
+export function customAlteracaoSenhaJX(c: MeusDadosController): ReactElement {
+  return <CustomAlteracaoSenhaJXCorpo c={c} />;
 }
