@@ -102,12 +102,9 @@ describe('member services in the browser', () => {
         await esperarTexto(page, `Olá, ${DEMO.titular.primeiroNome}`);
         await abrirMenu();
       } else {
-        // Screens of other areas: the app stays whole. The facial overview's back arrow goes to the
-        // dashboard rather than back, so the menu may need opening again.
+        // The finance screens: open, and back to the menu.
         await page.waitForTimeout(300);
         if (!(await porTexto(page, 'Mais Opções').isVisible())) await voltar();
-        await page.waitForTimeout(300);
-        if (!(await porTexto(page, 'Mais Opções').isVisible())) await abrirMenu();
       }
       await esperarTexto(page, 'Mais Opções');
     }
