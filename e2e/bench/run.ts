@@ -12,6 +12,9 @@ import {
   DEMO, RAIZ_REPOSITORIO, TELEFONE, clicarTexto, esperarTexto, escutarConsole, iniciarAmbiente, preencherCampo,
   type Ambiente,
 } from '../journeys/ambiente';
+import { ALVO_RAZAO as ALVO_FINANCEIRO, medirFinanceiro } from './financeiro';
+import { ALVO_RESERVAS, medirAberturaReservas } from './reservas';
+import { medirServidor } from './servidor';
 import { MEMBROS_SESSAO, rotasSessao, sessaoLonga, type ResultadoSessao } from './sessao';
 
 /** The dashboard's invoice card, by its amount: on a phone-sized page the card's copy button sits under
@@ -224,6 +227,22 @@ async function partidaFria(navegador: Browser, url: string, textos: string[], js
   }
 }
 
+/**
+ * A cold start and, as soon as the welcome buttons show, "JÁ SOU ASSOCIADO": the time from that press to
+ * the sign-in form, whose module may still be on its way.
+ */
+async function loginLogoAposPartida(navegador: Browser, url: string): Promise<number> {
+  const contexto = await novoContexto(navegador);
+  try {
+    const page = await novaPaginaSemCache(contexto, [], BOTOES_NOSSO);
+    await page.goto(url, { waitUntil: 'commit', timeout: LIMITE_RODADA_MS });
+    await marco(page, 'botoes', LIMITE_RODADA_MS);
+    return await toqueAteTela(page, () => clicarTexto(page, 'JÁ SOU ASSOCIADO'), ['ACESSAR']);
+  } finally {
+    await contexto.close();
+  }
+}
+
 /** Presses `pressionar` and measures until `textos` are on screen; the round's clock starts at the touch. */
 async function toqueAteTela(
   page: Page, pressionar: () => Promise<void>, textos: string[], limite = LIMITE_RODADA_MS,
@@ -419,6 +438,10 @@ async function principal(): Promise<void> {
     const gzNosso = jsNosso.length ? tamanhoGzipDe(saidaNosso, jsNosso) : undefined;
     const gzBare = jsBare.length ? tamanhoGzipDe(saidaBare, jsBare) : undefined;
 
+    const loginFrio: number[] = [];
+    for (let i = 0; i < REPETICOES; i++) loginFrio.push(await loginLogoAposPartida(navegador, url));
+    console.log('  first sign-in entry at cold start: done');
+
     console.log('  long session: two members, 10 rounds each over every signed-in route');
     const contexto = await navegador.newContext({ viewport: { width: TELEFONE.largura, height: TELEFONE.altura }, locale: 'pt-BR' });
     let sessao: ResultadoSessao | undefined;
@@ -427,6 +450,13 @@ async function principal(): Promise<void> {
     } finally {
       await contexto.close();
     }
+
+    console.log('  open charges, 5,000 against 50');
+    const financeiro = await medirFinanceiro(navegador).catch((e: unknown) => String(e));
+    console.log('  reservations, 5,000 against 50');
+    const reservas = await medirAberturaReservas().catch((e: unknown) => String(e));
+    console.log('  stand-in server under 200 parallel sign-ins');
+    const servidor = await medirServidor().catch((e: unknown) => String(e));
 
     const med = (s: Serie) => (s.erro || s.indisponivel ? undefined : mediana(s.amostras));
     console.log('\nSamples:');
@@ -446,6 +476,15 @@ async function principal(): Promise<void> {
     console.log(`  registry entries after each round: ${sessao.entradas.join(' ')}`);
     console.log(`  first entry of each route: ${sessao.primeiraEntrada.map((e) => `${e.caminho} ${ms(e.ms)}`).join(', ')}`);
     for (const e of sessao.erros) console.log(`  route failed: ${e}`);
+    console.log(`  first entry of "/login" pressed as the welcome buttons show: median ${ms(mediana(loginFrio))}, max ${ms(Math.max(...loginFrio))}`);
+    if (typeof financeiro !== 'string' && financeiro.msAteUltima !== undefined) {
+      console.log(`Open charges: the 5,000th row reached by scrolling in ${ms(financeiro.msAteUltima)}.`);
+    }
+    if (typeof servidor === 'string') console.log(`Stand-in server bench failed: ${servidor}`);
+    else {
+      console.log(`Stand-in server: GET median ${servidor.getDuranteLogins} ms during 200 parallel sign-ins, ${servidor.getOcioso} ms idle;`
+        + ` sign-in of an unknown account ${servidor.loginDesconhecido} ms, with a wrong password ${servidor.loginSenhaErrada} ms.`);
+    }
     console.log('Cold start: navigation start to both buttons on screen, new context each time, cache disabled.\n');
     console.log(tabela([
       ['measure', 'ours', 'bare', 'ratio', 'target', 'verdict'],
@@ -457,7 +496,13 @@ async function principal(): Promise<void> {
         ...linhaRazao(med(acesso), med(acessoRef), ALVOS.acesso)],
       ['heap after round 20 / after round 1 (ours alone)', heap20 ? `${(heap20 / 2 ** 20).toFixed(1)} MiB` : 'failed',
         heap1 ? `${(heap1 / 2 ** 20).toFixed(1)} MiB` : 'failed', ...linhaRazao(heap20, heap1, ALVOS.memoria)],
-      ['worst first entry of a route (ours alone)', pior ? `${ms(pior.ms)} ${pior.caminho}` : 'failed', '', '', '', ''],
+      ['worst first entry of a signed-in route (ours alone)', pior ? `${ms(pior.ms)} ${pior.caminho}` : 'failed', '', '', '', ''],
+      typeof financeiro === 'string' ? ['"/financeiro" first row, 5,000 / 50 charges', 'failed', '', '', '', financeiro.slice(0, 60)]
+        : ['"/financeiro" first row, 5,000 / 50 charges (median)', ms(financeiro.ms5000), ms(financeiro.ms50),
+          ...linhaRazao(financeiro.ms5000, financeiro.ms50, ALVO_FINANCEIRO)],
+      typeof reservas === 'string' ? ['"/reservas" first row, 5,000 / 50 reservations', 'failed', '', '', '', reservas.slice(0, 60)]
+        : ['"/reservas" first row, 5,000 / 50 reservations (median)', ms(reservas.grande.medianaMs), ms(reservas.pequeno.medianaMs),
+          ...linhaRazao(reservas.grande.medianaMs, reservas.pequeno.medianaMs, ALVO_RESERVAS)],
     ]));
   } finally {
     await estatico?.fechar();

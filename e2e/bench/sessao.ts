@@ -2,6 +2,7 @@
 // and left, round after round, for two members one after the other. It reads the JavaScript heap after a
 // garbage collection, the registry's live entries, and how long each route's first entry takes.
 import type { CDPSession, Page } from 'playwright-core';
+import { DEMO_RESERVAS } from '../../servidor_sandbox/src/demo';
 import { DEMO, clicarTexto, esperarTexto, preencherCampo } from '../journeys/ambiente';
 
 export interface RotaSessao {
@@ -22,8 +23,37 @@ const LIMITE_MS = 15_000;
 
 /** Signed-in routes in table order, with the record keys each one reads. */
 export function rotasSessao(): RotaSessao[] {
+  const fatura = DEMO.financeiro.abertas[0];
+  const espaco = { csEspaco: '301', nomeEspaco: 'Salão de Festas', valorDiaUtilEspaco: '800.00', valorFinalSemanaEspaco: '1200.00' };
+  const reserva = { csReserva: DEMO_RESERVAS.cancelavel.cs };
   return [
     { caminho: '/carteira_digital', pagina: 'pagina-carteira-digital' },
+    { caminho: '/facialListagem', pagina: 'pagina-facial-listagem' },
+    { caminho: '/facial', pagina: 'pagina-facial',
+      parametros: { nomeRequisicaoFacial: 'Beatriz', csRequisicaoFacial: DEMO.titular.dependentesSemFacial[0] } },
+    { caminho: '/familia', pagina: 'pagina-familia' },
+    { caminho: '/familia_carteirinha', pagina: 'pagina-familia-carteirinha', parametros: { csDependente: DEMO.titular.dependentesComFacial[0] } },
+    { caminho: '/familia_edit', pagina: 'pagina-familia-edit', parametros: { csDependente: DEMO.titular.dependentesComFacial[0] } },
+    { caminho: '/financeiro', pagina: 'pagina-financeiro', parametros: { titulo: 'Cobranças em aberto' } },
+    { caminho: '/financeiro_opcoes_pagamento', pagina: 'pagina-opcoes-pagamento', argumento: fatura },
+    { caminho: '/financeiro_realizar_pagamento', pagina: 'pagina-realizar-pagamento',
+      parametros: { titulo: 'Pague com Boleto', tipoPagamento: '1' }, argumento: fatura },
+    { caminho: '/historico_cobrancas', pagina: 'pagina-historico-cobrancas' },
+    { caminho: '/mais_opcoes', pagina: 'pagina-mais-opcoes' },
+    { caminho: '/convidados_clube', pagina: 'pagina-convidados-clube', argumento: { cadastroDeConvidados: false, mostrarBotaoVoltar: true } },
+    { caminho: '/meus_dados', pagina: 'pagina-meus-dados', argumento: { tipoAlteracao: 'dados' } },
+    { caminho: '/ouvidoria', pagina: 'pagina-ouvidoria' },
+    { caminho: '/baixar_documentos', pagina: 'pagina-baixar-documentos' },
+    { caminho: '/reservas', pagina: 'pagina-reservas' },
+    { caminho: '/reservas_add_dados', pagina: 'pagina-reservas-add-dados', parametros: { ...espaco, dia: '15/01/2027' } },
+    { caminho: '/reservas_add_data', pagina: 'pagina-reservas-add-data' },
+    { caminho: '/reservas_cartao', pagina: 'pagina-reservas-cartao',
+      parametros: { ...espaco, dia: '15/01/2027', horarioInicio: '14:00', finalidade: 'Aniversário' } },
+    { caminho: '/reservas_sucesso_cartao', pagina: 'pagina-reservas-sucesso-cartao' },
+    { caminho: '/reservas_sucesso_boleto', pagina: 'pagina-reservas-sucesso-boleto',
+      parametros: { ...reserva, urlBoleto: 'https://boletos.clubearvoredo.com.br/reserva.pdf' } },
+    { caminho: '/reservas_lista', pagina: 'pagina-reservas-lista', parametros: reserva },
+    { caminho: '/reservas_lista_add', pagina: 'pagina-reservas-lista-add', parametros: { ...reserva, titulo: 'Adicionar Convidado' } },
   ];
 }
 
