@@ -12,7 +12,7 @@ export function FamiliaPage() {
   let corpo = null;
   if (c.carregando) {
     corpo = null;
-  } else if (c.falhaCarregamento) {
+  } else if (c.cargaFalhou) {
     corpo = <CustomFalhaCarregamentoJx aoTentarNovamente={() => c.tentarNovamente()} />;
   } else if (c.dependentes.length > 0) {
     corpo = customListagemFamiliaJX(c.dependentes, c.nomeAssociado, c.csAssociado, c.fotoAssociado);

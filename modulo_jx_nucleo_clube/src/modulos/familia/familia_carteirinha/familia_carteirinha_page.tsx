@@ -21,7 +21,7 @@ export function FamiliaCarteirinhaPage() {
   let corpo = null;
   if (c.carregando) {
     corpo = null;
-  } else if (c.falhaCarregamento) {
+  } else if (c.cargaFalhou) {
     corpo = <CustomFalhaCarregamentoJx aoTentarNovamente={() => void c.carregarCarteirinha()} />;
   } else {
     corpo = (

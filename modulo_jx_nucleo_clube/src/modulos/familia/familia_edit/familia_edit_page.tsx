@@ -13,7 +13,7 @@ export function FamiliaEditPage() {
   let corpo = null;
   if (c.carregando) {
     corpo = null;
-  } else if (c.falhaCarregamento) {
+  } else if (c.cargaFalhou) {
     corpo = <CustomFalhaCarregamentoJx aoTentarNovamente={() => void c.carregarDados()} />;
   } else {
     corpo = (

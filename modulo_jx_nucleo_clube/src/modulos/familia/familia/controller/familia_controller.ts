@@ -1,5 +1,6 @@
 import { lerCampo, lerResposta, type RespostaLida } from '../../../../api/resposta_clube';
 import { ControladorBase } from '../../../../plataforma/controlador_base';
+import { InstanciaUnica, type ComCargaUnica } from '../../../../plataforma/instancia_unica';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { DependenteDTO } from '../dto/dependente_dto';
 import type { FamiliaModuloDTO } from '../dto/familia_modulo_dto';
@@ -10,8 +11,8 @@ import type { FamiliaRepository } from '../repository/familia_repository';
  * once, and later visits show what it holds. A load that failed is not kept: the next visit starts
  * over with a new controller.
  */
-export class FamiliaController extends ControladorBase {
-  private static instancia: FamiliaController | undefined;
+export class FamiliaController extends ControladorBase implements ComCargaUnica {
+  private static readonly instancia = new InstanciaUnica<FamiliaController>();
 
   readonly nomeAssociado: string;
   readonly csAssociado: string;
@@ -19,7 +20,7 @@ export class FamiliaController extends ControladorBase {
   /** In server order. */
   dependentes: DependenteDTO[] = [];
   /** The last load failed: the screen says so and offers to load again. */
-  falhaCarregamento = false;
+  cargaFalhou = false;
 
   /** Screens take the single instance from `retornarInstacia`. */
   constructor(
@@ -34,14 +35,12 @@ export class FamiliaController extends ControladorBase {
   }
 
   static retornarInstacia(moduloDTO: FamiliaModuloDTO, repository: FamiliaRepository): FamiliaController {
-    if (FamiliaController.instancia?.falhaCarregamento) FamiliaController.instancia = undefined;
-    FamiliaController.instancia ??= new FamiliaController(moduloDTO, repository);
-    return FamiliaController.instancia;
+    return FamiliaController.instancia.retornar(() => new FamiliaController(moduloDTO, repository));
   }
 
   /** Each successful sign-in empties the slot, so the next visit serves the member now signed in. */
   static esvaziarInstancia(): void {
-    FamiliaController.instancia = undefined;
+    FamiliaController.instancia.esvaziar();
   }
 
   onInit(): void {
@@ -80,12 +79,12 @@ export class FamiliaController extends ControladorBase {
       throw new Error('Falha ao carregar dependentes');
     }
     this.dependentes = registros.filter((r) => r !== null && typeof r === 'object').map(DependenteDTO.fromJson);
-    this.falhaCarregamento = false;
+    this.cargaFalhou = false;
     await this.encerrarCarregamento();
   }
 
   private async falhar(): Promise<void> {
-    this.falhaCarregamento = true;
+    this.cargaFalhou = true;
     await this.encerrarCarregamento();
   }
 }

@@ -26,7 +26,7 @@ export class FamiliaCarteirinhaController extends ControladorBase {
    * The last load failed. The card is then not drawn: an empty card would carry the QR code of an
    * empty text, which the club's entrance would read as a card.
    */
-  falhaCarregamento = false;
+  cargaFalhou = false;
 
   constructor(
     readonly moduloDTO: FamiliaCarteirinhaModuloDTO,
@@ -87,12 +87,12 @@ export class FamiliaCarteirinhaController extends ControladorBase {
     this.validadePiscina = lerTexto(cartao, 'validadePiscina');
     this.situacao = lerTexto(cartao, 'situacao');
     this.foto = lerTexto(cartao, 'foto');
-    this.falhaCarregamento = false;
+    this.cargaFalhou = false;
     await this.encerrarCarregamento();
   }
 
   private async falhar(): Promise<void> {
-    this.falhaCarregamento = true;
+    this.cargaFalhou = true;
     await this.encerrarCarregamento();
   }
 }

@@ -37,7 +37,7 @@ export class FamiliaEditController extends ControladorBase {
    * The dependent's data did not load. The form is then not offered: saving its empty fields would
    * blank the dependent's phone and e-mail on the server.
    */
-  falhaCarregamento = false;
+  cargaFalhou = false;
 
   constructor(
     readonly moduloDTO: FamiliaEditModuloDTO,
@@ -89,7 +89,7 @@ export class FamiliaEditController extends ControladorBase {
       // Exact equality; when several records match, the last one wins.
       if (lerCampo(r, 'cs') === csDependente) this.preencher(r);
     }
-    this.falhaCarregamento = false;
+    this.cargaFalhou = false;
     await this.encerrarCarregamento();
   }
 
@@ -108,7 +108,7 @@ export class FamiliaEditController extends ControladorBase {
   }
 
   private async falhar(): Promise<void> {
-    this.falhaCarregamento = true;
+    this.cargaFalhou = true;
     await this.encerrarCarregamento();
   }
 
