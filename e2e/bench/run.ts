@@ -7,9 +7,9 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import {
-  DEMO, RAIZ_REPOSITORIO, TELEFONE, clicarTexto, esperarTexto, escutarConsole, iniciarAmbiente, preencherCampo,
+  ARGS_CHROMIUM, DEMO, RAIZ_REPOSITORIO, caminhoChromium, TELEFONE, clicarTexto, esperarTexto, escutarConsole, iniciarAmbiente, preencherCampo,
   type Ambiente,
 } from '../journeys/ambiente';
 import { ALVO_RAZAO as ALVO_FINANCEIRO, medirFinanceiro } from './financeiro';
@@ -443,12 +443,26 @@ async function principal(): Promise<void> {
     console.log('  first sign-in entry at cold start: done');
 
     console.log('  long session: two members, 10 rounds each over every signed-in route');
-    const contexto = await navegador.newContext({ viewport: { width: TELEFONE.largura, height: TELEFONE.altura }, locale: 'pt-BR' });
-    let sessao: ResultadoSessao | undefined;
+    const sessaoEm = async (nav: Browser): Promise<ResultadoSessao> => {
+      const contexto = await nav.newContext({ viewport: { width: TELEFONE.largura, height: TELEFONE.altura }, locale: 'pt-BR' });
+      try {
+        return await sessaoLonga(await contexto.newPage(), url, MEMBROS_SESSAO, rotasSessao());
+      } finally {
+        await contexto.close();
+      }
+    };
+    const sessao = await sessaoEm(navegador);
+    // The same session with V8's compiler off: what the heap keeps without the code it compiles as routes
+    // get hot, which grows over the first rounds and says nothing about what our objects keep.
+    console.log('  the same session with the JavaScript compiler off');
+    const semJit = await chromium.launch({ executablePath: caminhoChromium(), headless: true, args: [...ARGS_CHROMIUM, '--js-flags=--jitless'] });
+    let sessaoSemJit: ResultadoSessao | undefined;
     try {
-      sessao = await sessaoLonga(await contexto.newPage(), url, MEMBROS_SESSAO, rotasSessao());
+      sessaoSemJit = await sessaoEm(semJit);
+    } catch (e) {
+      console.log(`  failed: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
     } finally {
-      await contexto.close();
+      await semJit.close();
     }
 
     console.log('  open charges, 5,000 against 50');
@@ -474,6 +488,9 @@ async function principal(): Promise<void> {
     const pior = [...sessao.primeiraEntrada].sort((a, b) => b.ms - a.ms)[0];
     console.log(`Long session: heap after each round (MiB): ${sessao.heaps.map((h) => (h / 2 ** 20).toFixed(1)).join(' ')}`);
     console.log(`  registry entries after each round: ${sessao.entradas.join(' ')}`);
+    if (sessaoSemJit) {
+      console.log(`  with the compiler off (--jitless), heap after each round (MiB): ${sessaoSemJit.heaps.map((h) => (h / 2 ** 20).toFixed(1)).join(' ')}`);
+    }
     console.log(`  first entry of each route: ${sessao.primeiraEntrada.map((e) => `${e.caminho} ${ms(e.ms)}`).join(', ')}`);
     for (const e of sessao.erros) console.log(`  route failed: ${e}`);
     console.log(`  first entry of "/login" pressed as the welcome buttons show: median ${ms(mediana(loginFrio))}, max ${ms(Math.max(...loginFrio))}`);
@@ -496,6 +513,9 @@ async function principal(): Promise<void> {
         ...linhaRazao(med(acesso), med(acessoRef), ALVOS.acesso)],
       ['heap after round 20 / after round 1 (ours alone)', heap20 ? `${(heap20 / 2 ** 20).toFixed(1)} MiB` : 'failed',
         heap1 ? `${(heap1 / 2 ** 20).toFixed(1)} MiB` : 'failed', ...linhaRazao(heap20, heap1, ALVOS.memoria)],
+      ['the same, JavaScript compiler off (ours alone)', sessaoSemJit?.heaps.at(-1) ? `${(sessaoSemJit.heaps.at(-1)! / 2 ** 20).toFixed(1)} MiB` : 'failed',
+        sessaoSemJit?.heaps[0] ? `${(sessaoSemJit.heaps[0] / 2 ** 20).toFixed(1)} MiB` : 'failed',
+        ...linhaRazao(sessaoSemJit?.heaps.at(-1), sessaoSemJit?.heaps[0], ALVOS.memoria)],
       ['worst first entry of a signed-in route (ours alone)', pior ? `${ms(pior.ms)} ${pior.caminho}` : 'failed', '', '', '', ''],
       typeof financeiro === 'string' ? ['"/financeiro" first row, 5,000 / 50 charges', 'failed', '', '', '', financeiro.slice(0, 60)]
         : ['"/financeiro" first row, 5,000 / 50 charges (median)', ms(financeiro.ms5000), ms(financeiro.ms50),
