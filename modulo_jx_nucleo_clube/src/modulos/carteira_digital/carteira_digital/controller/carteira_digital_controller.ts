@@ -1,7 +1,6 @@
 import { CodigoResultado, lerRegistros, lerResposta, lerTexto, respostaAceita, type RespostaLida } from '../../../../api/resposta_clube';
-import { ControladorBase } from '../../../../plataforma/controlador_base';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { InstanciaUnica, type ComCargaUnica } from '../../../../plataforma/instancia_unica';
-import { navegacao } from '../../../../plataforma/navegacao';
 import type { CarteiraDigitalModuloDTO } from '../dto/carteira_digital_modulo_dto';
 import type { CarteiraDigitalRepository } from '../repository/carteira_digital_repository';
 
@@ -11,12 +10,9 @@ export { dividirNome } from '../../../../utils/utils_nome_jx';
  * One per signed-in member: created on the first visit with that visit's session, it loads the card
  * once, and later visits show what it holds. A visit after a failed load gets a new one, which loads again.
  */
-export class CarteiraDigitalController extends ControladorBase implements ComCargaUnica {
+export class CarteiraDigitalController extends ControladorSessao implements ComCargaUnica {
   private static readonly instancia = new InstanciaUnica<CarteiraDigitalController>();
 
-  readonly nomeAssociado: string;
-  readonly csAssociado: string;
-  readonly fotoAssociado: string;
   inscricao = '';
   categoria = '';
   numeroCartao = '';
@@ -31,10 +27,7 @@ export class CarteiraDigitalController extends ControladorBase implements ComCar
     readonly repository: CarteiraDigitalRepository,
   ) {
     super();
-    const p = navegacao.parametros;
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
+    this.lerSessao();
   }
 
   static retornarInstacia(moduloDTO: CarteiraDigitalModuloDTO, repository: CarteiraDigitalRepository): CarteiraDigitalController {

@@ -1,6 +1,5 @@
 import { lerCampo, lerResposta, type RespostaLida } from '../../../../api/resposta_clube';
-import { ControladorBase } from '../../../../plataforma/controlador_base';
-import { navegacao } from '../../../../plataforma/navegacao';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { DependenteDTO } from '../dto/dependente_dto';
 import type { FamiliaModuloDTO } from '../dto/familia_modulo_dto';
 import type { FamiliaRepository } from '../repository/familia_repository';
@@ -10,12 +9,9 @@ import type { FamiliaRepository } from '../repository/familia_repository';
  * once, and later visits show what it holds. A load that failed is not kept: the next visit starts
  * over with a new controller.
  */
-export class FamiliaController extends ControladorBase {
+export class FamiliaController extends ControladorSessao {
   private static instancia: FamiliaController | undefined;
 
-  readonly nomeAssociado: string;
-  readonly csAssociado: string;
-  readonly fotoAssociado: string;
   /** In server order. */
   dependentes: DependenteDTO[] = [];
   /** The last load failed: the screen says so and offers to load again. */
@@ -27,10 +23,7 @@ export class FamiliaController extends ControladorBase {
     readonly repository: FamiliaRepository,
   ) {
     super();
-    const p = navegacao.parametros;
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
+    this.lerSessao();
   }
 
   static retornarInstacia(moduloDTO: FamiliaModuloDTO, repository: FamiliaRepository): FamiliaController {

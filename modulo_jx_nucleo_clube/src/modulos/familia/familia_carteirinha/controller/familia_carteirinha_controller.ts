@@ -1,15 +1,11 @@
 import { CodigoResultado, lerCampo, lerRegistros, lerResposta, lerTexto, respostaAceita, type RespostaLida } from '../../../../api/resposta_clube';
-import { ControladorBase } from '../../../../plataforma/controlador_base';
-import { navegacao } from '../../../../plataforma/navegacao';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { registro } from '../../../../plataforma/registro';
 import { dividirNome } from '../../../../utils/utils_nome_jx';
 import type { FamiliaCarteirinhaModuloDTO } from '../dto/familia_carteirinha_modulo_dto';
 import type { FamiliaCarteirinhaRepository } from '../repository/familia_carteirinha_repository';
 
-export class FamiliaCarteirinhaController extends ControladorBase {
-  nomeAssociado = '';
-  csAssociado = '';
-  fotoAssociado = '';
+export class FamiliaCarteirinhaController extends ControladorSessao {
   csDependente = '';
   /** Full name as received. */
   nome = '';
@@ -36,10 +32,7 @@ export class FamiliaCarteirinhaController extends ControladorBase {
   }
 
   onInit(): void {
-    const p = navegacao.parametros;
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
+    const p = this.lerSessao();
     this.csDependente = p.csDependente ?? '';
     void this.carregarCarteirinha();
   }

@@ -2,8 +2,7 @@ import { CodigoResultado, lerCampo, lerCodigo, lerResposta, lerTexto, respostaAc
 import { FormularioJX } from '../../../../custom/custom_widgets/custom_formulario_jx';
 import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
-import { ControladorBase } from '../../../../plataforma/controlador_base';
-import { navegacao } from '../../../../plataforma/navegacao';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import type { FamiliaEditModuloDTO } from '../dto/familia_edit_modulo_dto';
 import type { FamiliaEditRepository } from '../repository/familia_edit_repository';
 import { textoParentesco } from './parentesco';
@@ -15,10 +14,7 @@ export interface DadosAlteracaoDependente {
   celular: string;
 }
 
-export class FamiliaEditController extends ControladorBase {
-  nomeAssociado = '';
-  csAssociado = '';
-  fotoAssociado = '';
+export class FamiliaEditController extends ControladorSessao {
   /** The dependent being edited. */
   csDependente = '';
   nome = '';
@@ -51,10 +47,7 @@ export class FamiliaEditController extends ControladorBase {
   }
 
   async _iniciarPaginaFamiliaEdicao(): Promise<void> {
-    const p = navegacao.parametros;
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
+    const p = this.lerSessao();
     this.csDependente = p.csDependente ?? '';
     await this.carregarDados();
   }

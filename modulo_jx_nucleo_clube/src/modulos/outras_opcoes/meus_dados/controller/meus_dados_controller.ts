@@ -3,7 +3,7 @@ import { FormularioJX } from '../../../../custom/custom_widgets/custom_formulari
 import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
-import { ControladorBase } from '../../../../plataforma/controlador_base';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { definirCarregamento } from '../../../../plataforma/sobreposicoes';
 import { EnumTipoAlteracao } from '../../../../utils/enum/enum_tipo_alteracao';
@@ -62,11 +62,8 @@ const ERRO_SOLICITACAO = (fechar: string): Desfecho => ({
   fechar,
 });
 
-export class MeusDadosController extends ControladorBase {
+export class MeusDadosController extends ControladorSessao {
   titulo = 'Meus Dados';
-  nomeAssociado = '';
-  csAssociado = '';
-  fotoAssociado = '';
   tipoAlteracao: EnumTipoAlteracao = EnumTipoAlteracao.dados;
   /** The load of the member's data failed: no form is offered until it succeeds. */
   falhaCarregamento = false;
@@ -118,10 +115,7 @@ export class MeusDadosController extends ControladorBase {
     const arg = navegacao.argumento<ArgumentoMeusDados>();
     this.titulo = arg?.titulo ?? 'Meus Dados';
     this.tipoAlteracao = arg?.tipoAlteracao ?? EnumTipoAlteracao.dados;
-    const p = navegacao.parametros;
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
+    this.lerSessao();
     void this.carregarMeusDados();
   }
 

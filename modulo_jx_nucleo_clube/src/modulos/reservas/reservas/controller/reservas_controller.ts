@@ -1,7 +1,7 @@
 import { CodigoResultado, lerCodigo, lerResposta, type RespostaLida } from '../../../../api/resposta_clube';
 import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
-import { ControladorBase } from '../../../../plataforma/controlador_base';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { ReservaDTO } from '../dto/reserva_dto';
 import type { ReservaModuloDTO } from '../dto/reserva_modulo_dto';
@@ -14,10 +14,7 @@ export interface DadosRemocaoReserva {
   fotoAssociado: string;
 }
 
-export class ReservasController extends ControladorBase {
-  nomeAssociado = '';
-  csAssociado = '';
-  fotoAssociado = '';
+export class ReservasController extends ControladorSessao {
   reservas: ReservaDTO[] = [];
   /** The last load failed: the screen says so and offers to load again, instead of "no reservations". */
   falhaCarregamento = false;
@@ -30,10 +27,7 @@ export class ReservasController extends ControladorBase {
   }
 
   onInit(): void {
-    const p = navegacao.parametros;
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
+    this.lerSessao();
     void this._carregarReservas();
   }
 
