@@ -12,7 +12,8 @@ import { EspacosDTO } from '../dto/espacos_dto';
 import type { ReservasAddDadosModuloDTO } from '../dto/reservas_add_dados_modulo_dto';
 import { CustomCarrosselEspacosJX } from '../local_widgets/custom_carrossel_espacos_jx';
 import type { ReservasAddDadosRepository } from '../repository/reservas_add_dados_repository';
-import { avaliarHorarioInicio, isDiaUtil } from './regras_reserva';
+import { isDiaUtil } from '../../../../utils/utils_preco_dia';
+import { avaliarHorarioInicio } from './regras_reserva';
 
 const AVISO_DEZ_HORAS = 'Só pode ser cadastrado um evento que inicie após as 10:00 horas!';
 
