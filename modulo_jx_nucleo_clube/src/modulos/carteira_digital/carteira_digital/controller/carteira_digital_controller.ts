@@ -1,4 +1,4 @@
-import { CodigoResultado, lerRegistros, lerResposta, lerTexto, respostaAceita, type RespostaLida } from '../../../../api/resposta_clube';
+import { CodigoResultado, carregarResposta, lerRegistros, lerTexto, respostaAceita } from '../../../../api/resposta_clube';
 import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { InstanciaUnica, type ComCargaUnica } from '../../../../plataforma/instancia_unica';
 import type { CarteiraDigitalModuloDTO } from '../dto/carteira_digital_modulo_dto';
@@ -60,31 +60,23 @@ export class CarteiraDigitalController extends ControladorSessao implements ComC
   async carregarCarteirinhaController(csAssociado: string): Promise<void> {
     this.cargaFalhou = false;
     await this.iniciarCarregamento();
-    let lida: RespostaLida;
     try {
-      lida = lerResposta(await this.repository.carregarCarteirinhaRepository(csAssociado));
+      const cartao = await carregarResposta(
+        () => this.repository.carregarCarteirinhaRepository(csAssociado),
+        // An answer without a card is a failure too: a card drawn without data would show a QR code of an
+        // empty text, which a gate reader could take for a card.
+        (lida) => (respostaAceita(lida, CodigoResultado.consulta) ? lerRegistros(lida.json)[0] : undefined),
+      );
+      this.inscricao = lerTexto(cartao, 'inscricao');
+      this.categoria = lerTexto(cartao, 'categoria');
+      this.numeroCartao = lerTexto(cartao, 'numeroCartao');
+      this.dataAdmissao = lerTexto(cartao, 'dataAdmissao');
+      this.validadePiscina = lerTexto(cartao, 'validadePiscina');
     } catch (erro) {
-      // The client answers failures as status 0; anything else must still end the loading.
-      await this.falhar();
+      this.cargaFalhou = true;
       throw erro;
+    } finally {
+      await this.encerrarCarregamento();
     }
-    const cartao = lerRegistros(lida.json)[0];
-    // An answer without a card is a failure too: a card drawn without data would show a QR code of an
-    // empty text, which a gate reader could take for a card.
-    if (!respostaAceita(lida, CodigoResultado.consulta) || cartao === undefined) {
-      await this.falhar();
-      throw new Error('Falha ao carregar!');
-    }
-    this.inscricao = lerTexto(cartao, 'inscricao');
-    this.categoria = lerTexto(cartao, 'categoria');
-    this.numeroCartao = lerTexto(cartao, 'numeroCartao');
-    this.dataAdmissao = lerTexto(cartao, 'dataAdmissao');
-    this.validadePiscina = lerTexto(cartao, 'validadePiscina');
-    await this.encerrarCarregamento();
-  }
-
-  private async falhar(): Promise<void> {
-    this.cargaFalhou = true;
-    await this.encerrarCarregamento();
   }
 }

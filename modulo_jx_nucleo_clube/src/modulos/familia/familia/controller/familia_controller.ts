@@ -1,4 +1,4 @@
-import { lerCampo, lerResposta, type RespostaLida } from '../../../../api/resposta_clube';
+import { carregarResposta, lerCampo } from '../../../../api/resposta_clube';
 import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { DependenteDTO } from '../dto/dependente_dto';
 import type { FamiliaModuloDTO } from '../dto/familia_modulo_dto';
@@ -58,27 +58,23 @@ export class FamiliaController extends ControladorSessao {
 
   async carregarDependentesController(csAssociado: string): Promise<void> {
     await this.iniciarCarregamento();
-    let lida: RespostaLida;
     try {
-      lida = lerResposta(await this.repository.verificarFacialDependenteRepository(csAssociado));
+      const registros = await carregarResposta(
+        () => this.repository.verificarFacialDependenteRepository(csAssociado),
+        // Any code is listed; an answer without a list of records tells nothing about the family.
+        (lida) => {
+          const r = lerCampo(lida.json, 'registros');
+          return lida.status === 200 && Array.isArray(r) ? r : undefined;
+        },
+        'Falha ao carregar dependentes',
+      );
+      this.dependentes = registros.filter((r) => r !== null && typeof r === 'object').map(DependenteDTO.fromJson);
+      this.falhaCarregamento = false;
     } catch (erro) {
-      // The client answers failures as status 0; anything else must still end the loading.
-      await this.falhar();
+      this.falhaCarregamento = true;
       throw erro;
+    } finally {
+      await this.encerrarCarregamento();
     }
-    // Any code is listed; an answer without a list of records tells nothing about the family.
-    const registros = lerCampo(lida.json, 'registros');
-    if (lida.status !== 200 || !Array.isArray(registros)) {
-      await this.falhar();
-      throw new Error('Falha ao carregar dependentes');
-    }
-    this.dependentes = registros.filter((r) => r !== null && typeof r === 'object').map(DependenteDTO.fromJson);
-    this.falhaCarregamento = false;
-    await this.encerrarCarregamento();
-  }
-
-  private async falhar(): Promise<void> {
-    this.falhaCarregamento = true;
-    await this.encerrarCarregamento();
   }
 }

@@ -1,4 +1,4 @@
-import { CodigoResultado, lerCampo, lerRegistros, lerResposta, lerTexto, respostaAceita, type RespostaLida } from '../../../../api/resposta_clube';
+import { CodigoResultado, carregarResposta, lerCampo, lerRegistros, lerTexto, respostaAceita } from '../../../../api/resposta_clube';
 import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { registro } from '../../../../plataforma/registro';
 import { dividirNome } from '../../../../utils/utils_nome_jx';
@@ -54,19 +54,26 @@ export class FamiliaCarteirinhaController extends ControladorSessao {
 
   async carregarCarteirinhaController(csDependente: string): Promise<void> {
     await this.iniciarCarregamento();
-    let lida: RespostaLida;
     try {
-      lida = lerResposta(await this.repository.carregarCarteirinhaRepository(csDependente));
+      this.preencher(
+        await carregarResposta(
+          () => this.repository.carregarCarteirinhaRepository(csDependente),
+          (lida) => {
+            const cartao = lerRegistros(lida.json)[0];
+            return respostaAceita(lida, CodigoResultado.consulta) && cartao !== null && typeof cartao === 'object' ? cartao : undefined;
+          },
+        ),
+      );
+      this.falhaCarregamento = false;
     } catch (erro) {
-      // The client answers failures as status 0; anything else must still end the loading.
-      await this.falhar();
+      this.falhaCarregamento = true;
       throw erro;
+    } finally {
+      await this.encerrarCarregamento();
     }
-    const cartao = lerRegistros(lida.json)[0];
-    if (!respostaAceita(lida, CodigoResultado.consulta) || cartao === null || typeof cartao !== 'object') {
-      await this.falhar();
-      throw new Error('Falha ao carregar!');
-    }
+  }
+
+  private preencher(cartao: object): void {
     const nome = lerCampo(cartao, 'nome');
     if (nome === undefined || nome === null) {
       this.nome = '';
@@ -80,12 +87,5 @@ export class FamiliaCarteirinhaController extends ControladorSessao {
     this.validadePiscina = lerTexto(cartao, 'validadePiscina');
     this.situacao = lerTexto(cartao, 'situacao');
     this.foto = lerTexto(cartao, 'foto');
-    this.falhaCarregamento = false;
-    await this.encerrarCarregamento();
-  }
-
-  private async falhar(): Promise<void> {
-    this.falhaCarregamento = true;
-    await this.encerrarCarregamento();
   }
 }

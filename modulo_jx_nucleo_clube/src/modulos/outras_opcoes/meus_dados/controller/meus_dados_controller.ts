@@ -1,4 +1,4 @@
-import { CodigoResultado, lerCampo, lerCodigo, lerRegistros, lerResposta, lerTexto, respostaAceita, type RespostaLida } from '../../../../api/resposta_clube';
+import { CodigoResultado, carregarResposta, lerCampo, lerCodigo, lerRegistros, lerResposta, lerTexto, respostaAceita } from '../../../../api/resposta_clube';
 import { FormularioJX } from '../../../../custom/custom_widgets/custom_formulario_jx';
 import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
@@ -132,24 +132,22 @@ export class MeusDadosController extends ControladorSessao {
 
   async carregarMeusDadosController(csAssociado: string): Promise<void> {
     await this.iniciarCarregamento();
-    let lida: RespostaLida;
     try {
-      lida = lerResposta(await this.repository.carregarMeusDadosRepository(csAssociado));
-    } catch (erro) {
+      const registro = await carregarResposta(
+        () => this.repository.carregarMeusDadosRepository(csAssociado),
+        (lida) => {
+          const r = lerRegistros(lida.json)[0];
+          return respostaAceita(lida, CodigoResultado.consulta) && r !== null && typeof r === 'object' ? r : undefined;
+        },
+      );
+      for (const chave of CHAVES) {
+        const valor = chave === 'cep' ? UtilsFormatarValoresJX.formatarCEP(lerTexto(registro, chave)) : lerTexto(registro, chave);
+        this[chave] = valor;
+        this[CAMPO_DA_CHAVE[chave]] = valor;
+      }
+    } finally {
       await this.encerrarCarregamento();
-      throw erro;
     }
-    const registro = lerRegistros(lida.json)[0];
-    if (!respostaAceita(lida, CodigoResultado.consulta) || registro === null || typeof registro !== 'object') {
-      await this.encerrarCarregamento();
-      throw new Error('Falha ao carregar!');
-    }
-    for (const chave of CHAVES) {
-      const valor = chave === 'cep' ? UtilsFormatarValoresJX.formatarCEP(lerTexto(registro, chave)) : lerTexto(registro, chave);
-      this[chave] = valor;
-      this[CAMPO_DA_CHAVE[chave]] = valor;
-    }
-    await this.encerrarCarregamento();
   }
 
   alterarCampo(campo: CampoMeusDados, texto: string): void {

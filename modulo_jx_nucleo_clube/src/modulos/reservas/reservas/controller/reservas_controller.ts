@@ -1,4 +1,4 @@
-import { CodigoResultado, lerCodigo, lerResposta, type RespostaLida } from '../../../../api/resposta_clube';
+import { CodigoResultado, carregarResposta, lerCodigo, lerResposta, type RespostaLida } from '../../../../api/resposta_clube';
 import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
 import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
@@ -44,20 +44,15 @@ export class ReservasController extends ControladorSessao {
 
   async carregarReservasController(csAssociado: string): Promise<void> {
     await this.iniciarCarregamento();
-    let lida: RespostaLida;
     try {
-      lida = lerResposta(await this.repository.carregarReservasRepository(csAssociado));
-    } catch (erro) {
+      this.reservas = await carregarResposta(
+        () => this.repository.carregarReservasRepository(csAssociado),
+        (lida) => (lida.status === 200 ? (ReservaDTO.listaFromJson(lida.json) ?? undefined) : undefined),
+        'Falha ao carregar reservas',
+      );
+    } finally {
       await this.encerrarCarregamento();
-      throw erro;
     }
-    const reservas = lida.status === 200 ? ReservaDTO.listaFromJson(lida.json) : null;
-    if (!reservas) {
-      await this.encerrarCarregamento();
-      throw new Error('Falha ao carregar reservas');
-    }
-    this.reservas = reservas;
-    await this.encerrarCarregamento();
   }
 
   /** Sent at once, without confirmation: the club alone decides whether the cancellation stands. */
