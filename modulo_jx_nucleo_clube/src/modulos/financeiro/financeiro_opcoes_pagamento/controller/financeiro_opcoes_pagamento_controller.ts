@@ -64,9 +64,7 @@ export class FinanceiroOpcoesPagamentoController extends ControladorSessao {
       '/financeiro_realizar_pagamento',
       {
         titulo: opcao.etiqueta,
-        nomeAssociado: this.nomeAssociado,
-        csAssociado: this.csAssociado,
-        fotoAssociado: this.fotoAssociado,
+        ...this.sessao,
         tipoPagamento: String(lerInteiro(opcao.tipo) ?? ''),
       },
       this.financeiroDTO.toJson(),

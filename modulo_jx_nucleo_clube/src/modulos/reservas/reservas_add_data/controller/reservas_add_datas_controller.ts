@@ -83,9 +83,7 @@ export class ReservasAddDatasController extends ControladorSessao {
       return;
     }
     navegacao.push('/reservas_add_dados', {
-      nomeAssociado: this.nomeAssociado,
-      csAssociado: this.csAssociado,
-      fotoAssociado: this.fotoAssociado,
+      ...this.sessao,
       csEspaco: espaco.cs,
       nomeEspaco: espaco.nome,
       valorDiaUtilEspaco: espaco.valorDiaUtil,

@@ -13,10 +13,6 @@ export class ReservasSucessoCartaoController extends ControladorSessao {
   }
 
   abrirHistoricoCobrancas(): void {
-    navegacao.push('/historico_cobrancas', {
-      nomeAssociado: this.nomeAssociado,
-      csAssociado: this.csAssociado,
-      fotoAssociado: this.fotoAssociado,
-    });
+    navegacao.push('/historico_cobrancas', this.sessao);
   }
 }
