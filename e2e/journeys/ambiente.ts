@@ -177,3 +177,19 @@ export async function abrirApp(page: Page): Promise<void> {
   await page.goto('/');
   await esperarTexto(page, 'QUERO CONHECER O CLUBE');
 }
+
+/** From the welcome screen to the sign-in form. */
+export async function abrirLogin(page: Page): Promise<void> {
+  await abrirApp(page);
+  await clicarTexto(page, 'JÁ SOU ASSOCIADO');
+  await esperarTexto(page, 'ACESSAR');
+}
+
+/** Signs the demo holder in with e-mail and password, and waits for the dashboard's greeting. */
+export async function entrarComoTitular(page: Page): Promise<void> {
+  await abrirLogin(page);
+  await preencherCampo(page, 'SEU E-MAIL OU TITULO', DEMO.titular.email);
+  await preencherCampo(page, 'SENHA', DEMO.titular.senha);
+  await clicarTexto(page, 'ACESSAR');
+  await esperarTexto(page, `Olá, ${DEMO.titular.primeiroNome}`);
+}

@@ -4,12 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import {
-  DEMO, TELEFONE, abrirApp, capturar, clicarTexto, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo,
-  type Ambiente,
+  DEMO, TELEFONE, capturar, clicarTexto, entrarComoTitular, esperarTexto, iniciarAmbiente, porRotulo, porTexto, type Ambiente,
 } from './ambiente';
 
-const CAMPO_EMAIL = 'SEU E-MAIL OU TITULO';
-const CAMPO_SENHA = 'SENHA';
 const CARDS = ['Reservas', 'Carteirinha digital', 'Cobranças em aberto', 'Cadastrar Facial'];
 
 describe('dashboard and digital membership card in the browser', () => {
@@ -26,13 +23,7 @@ describe('dashboard and digital membership card in the browser', () => {
   /** Signs the demo holder in and waits for the dashboard's invoice card. */
   async function entrarNoDashboard(): Promise<Page> {
     const page = await ambiente.novaPagina();
-    await abrirApp(page);
-    await clicarTexto(page, 'JÁ SOU ASSOCIADO');
-    await esperarTexto(page, 'ACESSAR');
-    await preencherCampo(page, CAMPO_EMAIL, DEMO.titular.email);
-    await preencherCampo(page, CAMPO_SENHA, DEMO.titular.senha);
-    await clicarTexto(page, 'ACESSAR');
-    await esperarTexto(page, `Olá, ${DEMO.titular.primeiroNome}`);
+    await entrarComoTitular(page);
     await esperarTexto(page, 'Data de vencimento:');
     return page;
   }

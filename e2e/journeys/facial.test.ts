@@ -2,8 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { PNG } from 'pngjs';
 import {
-  DEMO, abrirApp, capturar, clicarTexto, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo,
-  type Ambiente,
+  DEMO, capturar, clicarTexto, entrarComoTitular, esperarTexto, iniciarAmbiente, porRotulo, porTexto, type Ambiente,
 } from './ambiente';
 
 /** A PNG of the given size in one colour. */
@@ -39,11 +38,7 @@ describe('facial photo registration in the browser', () => {
   it('registers the last missing photo from the notifications button, and the dashboard stops asking', async () => {
     const [semFoto] = DEMO.titular.dependentesSemFacial;
     const page = await ambiente.novaPagina();
-    await abrirApp(page);
-    await clicarTexto(page, 'JÁ SOU ASSOCIADO');
-    await preencherCampo(page, 'SEU E-MAIL OU TITULO', DEMO.titular.email);
-    await preencherCampo(page, 'SENHA', DEMO.titular.senha);
-    await clicarTexto(page, 'ACESSAR');
+    await entrarComoTitular(page);
     await esperarTexto(page, 'Data de vencimento:');
 
     // The dashboard's notifications button leads to the overview: the holder, then the dependents.

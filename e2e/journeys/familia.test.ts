@@ -5,7 +5,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { DEPENDENTES } from '../../servidor_sandbox/src/demo';
 import {
-  DEMO, abrirApp, capturar, clicarTexto, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo, type Ambiente,
+  DEMO, capturar, clicarTexto, entrarComoTitular, esperarTexto, iniciarAmbiente, porRotulo, porTexto, type Ambiente,
 } from './ambiente';
 
 const familia = DEPENDENTES.filter((d) => d.csTitular === DEMO.titular.cs);
@@ -25,13 +25,7 @@ describe('family, a dependent\'s card and the change of a dependent\'s data in t
 
   async function entrarNoDashboard(): Promise<Page> {
     const page = await ambiente.novaPagina();
-    await abrirApp(page);
-    await clicarTexto(page, 'JÁ SOU ASSOCIADO');
-    await esperarTexto(page, 'ACESSAR');
-    await preencherCampo(page, 'SEU E-MAIL OU TITULO', DEMO.titular.email);
-    await preencherCampo(page, 'SENHA', DEMO.titular.senha);
-    await clicarTexto(page, 'ACESSAR');
-    await esperarTexto(page, `Olá, ${DEMO.titular.primeiroNome}`);
+    await entrarComoTitular(page);
     return page;
   }
 

@@ -2,8 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
-  DEMO, abrirApp, capturar, clicarTexto, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo,
-  type Ambiente,
+  DEMO, capturar, clicarTexto, entrarComoTitular, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, porTexto, type Ambiente,
 } from './ambiente';
 
 const TITULO = 'Cobranças em aberto';
@@ -21,13 +20,7 @@ describe('open charges, payment and billing history in the browser', () => {
   before(async () => {
     ambiente = await iniciarAmbiente();
     page = await ambiente.novaPagina();
-    await abrirApp(page);
-    await clicarTexto(page, 'JÁ SOU ASSOCIADO');
-    await esperarTexto(page, 'ACESSAR');
-    await preencherCampo(page, 'SEU E-MAIL OU TITULO', DEMO.titular.email);
-    await preencherCampo(page, 'SENHA', DEMO.titular.senha);
-    await clicarTexto(page, 'ACESSAR');
-    await esperarTexto(page, `Olá, ${DEMO.titular.primeiroNome}`);
+    await entrarComoTitular(page);
   });
 
   after(async () => {

@@ -1,7 +1,9 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO, abrirApp, capturar, clicarTexto, esperarTexto, iniciarAmbiente, preencherCampo, type Ambiente } from './ambiente';
+import {
+  DEMO, abrirApp, abrirLogin, capturar, clicarTexto, entrarComoTitular, esperarTexto, iniciarAmbiente, type Ambiente,
+} from './ambiente';
 
 // Every screen fits the window, phone to desktop: no sideways scroll, and the screen's root (its
 // background) covers the whole window. A new screen is one entry of TELAS: how to reach it from a fresh
@@ -14,17 +16,10 @@ interface Tela {
   chegar(page: Page): Promise<void>;
 }
 
-async function login(page: Page): Promise<void> {
-  await abrirApp(page);
-  await clicarTexto(page, 'JÁ SOU ASSOCIADO');
-  await esperarTexto(page, 'ACESSAR');
-}
+const login = abrirLogin;
 
 async function dashboard(page: Page): Promise<void> {
-  await login(page);
-  await preencherCampo(page, 'SEU E-MAIL OU TITULO', DEMO.titular.email);
-  await preencherCampo(page, 'SENHA', DEMO.titular.senha);
-  await clicarTexto(page, 'ACESSAR');
+  await entrarComoTitular(page);
   await esperarTexto(page, 'Data de vencimento:');
 }
 

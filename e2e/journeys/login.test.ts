@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import {
-  DEMO, abrirApp, capturar, clicarTexto, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo,
+  DEMO, abrirLogin, capturar, clicarTexto, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo,
   type Ambiente,
 } from './ambiente';
 
@@ -24,9 +24,7 @@ describe('sign-in, password reminder and first access in the browser', () => {
 
   async function telaDeLogin(): Promise<Page> {
     const page = await ambiente.novaPagina();
-    await abrirApp(page);
-    await clicarTexto(page, 'JÁ SOU ASSOCIADO');
-    await esperarTexto(page, 'ACESSAR');
+    await abrirLogin(page);
     return page;
   }
 

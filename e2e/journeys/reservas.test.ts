@@ -3,8 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_RESERVAS } from '../../servidor_sandbox/src/demo';
 import {
-  DEMO, abrirApp, capturar, clicarTexto, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo,
-  type Ambiente,
+  capturar, clicarTexto, entrarComoTitular, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo, type Ambiente,
 } from './ambiente';
 
 const ATENCAO = 'Atenc\u0327a\u0303o';
@@ -39,12 +38,7 @@ describe('reservations in the browser', () => {
 
   it('lists, cancels, and books a space from the day to the bank slip', async () => {
     const page = await ambiente.novaPagina();
-    await abrirApp(page);
-    await clicarTexto(page, 'JÁ SOU ASSOCIADO');
-    await preencherCampo(page, 'SEU E-MAIL OU TITULO', DEMO.titular.email);
-    await preencherCampo(page, 'SENHA', DEMO.titular.senha);
-    await clicarTexto(page, 'ACESSAR');
-    await esperarTexto(page, `Olá, ${DEMO.titular.primeiroNome}`);
+    await entrarComoTitular(page);
 
     // The dashboard's card leads to the member's reservations.
     await page.getByTestId('carrossel-acesso-rapido').filter({ visible: true }).getByText('Reservas', { exact: true }).first().click();

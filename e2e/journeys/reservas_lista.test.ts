@@ -2,8 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
-  DEMO, abrirApp, capturar, clicarTexto, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo,
-  type Ambiente,
+  DEMO, capturar, clicarTexto, entrarComoTitular, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo, type Ambiente,
 } from './ambiente';
 
 // The guest and supplier lists of the demo holder's party (reservation 7001), entered the way the
@@ -17,12 +16,7 @@ describe('guests and suppliers of a reservation in the browser', () => {
   before(async () => {
     ambiente = await iniciarAmbiente();
     page = await ambiente.novaPagina();
-    await abrirApp(page);
-    await clicarTexto(page, 'JÁ SOU ASSOCIADO');
-    await preencherCampo(page, 'SEU E-MAIL OU TITULO', DEMO.titular.email);
-    await preencherCampo(page, 'SENHA', DEMO.titular.senha);
-    await clicarTexto(page, 'ACESSAR');
-    await esperarTexto(page, `Olá, ${DEMO.titular.primeiroNome}`);
+    await entrarComoTitular(page);
     await page.evaluate(({ nome, cs, reserva }) => {
       const nav = (window as unknown as { __bancada: { push(r: string, p: Record<string, string>): void } }).__bancada;
       nav.push('/reservas_lista', { nomeAssociado: nome, csAssociado: cs, fotoAssociado: '', csReserva: reserva });

@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
-  DEMO, abrirApp, capturar, clicarTexto, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo, type Ambiente,
+  DEMO, abrirLogin, capturar, clicarTexto, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo, type Ambiente,
 } from './ambiente';
 
 const CAMPO_EMAIL = 'SEU E-MAIL OU TITULO';
@@ -59,17 +59,11 @@ describe('what the browser keeps of a sign-in', () => {
     await ambiente?.encerrar();
   });
 
-  async function irParaLogin(page: Page): Promise<void> {
-    await abrirApp(page);
-    await clicarTexto(page, 'JÁ SOU ASSOCIADO');
-    await esperarTexto(page, 'ACESSAR');
-  }
-
   const campo = (page: Page, rotulo: string) => page.getByLabel(rotulo, { exact: true }).filter({ visible: true }).first();
 
   it('keeps no password in localStorage or IndexedDB, and after "Sair" and a reload only the e-mail pre-fills', async () => {
     const page = await ambiente.novaPagina();
-    await irParaLogin(page);
+    await abrirLogin(page);
     // The browser's password manager recognises the pair and can save and fill it.
     assert.equal(await campo(page, CAMPO_EMAIL).getAttribute('autocomplete'), 'username');
     assert.equal(await campo(page, CAMPO_SENHA).getAttribute('autocomplete'), 'current-password');

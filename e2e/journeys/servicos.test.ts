@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
-  DEMO, ESPERA_MS, abrirApp, capturar, clicarTexto, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo,
+  DEMO, ESPERA_MS, capturar, clicarTexto, entrarComoTitular, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo,
   type Ambiente,
 } from './ambiente';
 
@@ -77,11 +77,7 @@ describe('member services in the browser', () => {
   }
 
   it('"Mais" opens the menu: ten buttons, three to a line, each opening its screen', async () => {
-    await abrirApp(page);
-    await clicarTexto(page, 'JÁ SOU ASSOCIADO');
-    await esperarTexto(page, 'ACESSAR');
-    await entrar(DEMO.titular.senha);
-    await esperarTexto(page, `Olá, ${DEMO.titular.primeiroNome}`);
+    await entrarComoTitular(page);
     await abrirMenu();
 
     const caixas = await Promise.all(['Alterar \n e-mail', 'Alterar senha', 'Alterar meus dados'].map((t) => botao(t).boundingBox()));

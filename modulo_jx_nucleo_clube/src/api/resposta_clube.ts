@@ -63,3 +63,18 @@ export function respostaAceita(resposta: RespostaLida, codigoEsperado?: number):
   if (codigoEsperado === undefined) return true;
   return lerCodigo(resposta.json) === codigoEsperado;
 }
+
+/**
+ * The request of a screen's load, and its answer judged: `aceitar` takes from the answer what the screen
+ * shows, or undefined when the answer does not carry it. A request that could not be made and an answer
+ * refused both reject, so the controller has one failure path (its failure block).
+ */
+export async function carregarResposta<T>(
+  pedir: () => Promise<RespostaHttp>,
+  aceitar: (lida: RespostaLida) => T | undefined,
+  falha = 'Falha ao carregar!',
+): Promise<T> {
+  const valor = aceitar(lerResposta(await pedir()));
+  if (valor === undefined) throw new Error(falha);
+  return valor;
+}

@@ -1,5 +1,5 @@
 import { cabecalhosClube, comTimestamp, requisicaoClube } from '../requisicao_clube';
-import { lerCampo, lerCodigo, lerResposta, lerTexto, respostaAceita } from '../resposta_clube';
+import { carregarResposta, lerCampo, lerCodigo, lerResposta, lerTexto, respostaAceita } from '../resposta_clube';
 import { instalarFalsos, respostaJson } from '../../plataforma/testes/falsos';
 
 describe('request headers', () => {
@@ -61,5 +61,25 @@ describe('judging answers', () => {
     expect(lerCampo({ a: null }, 'a', 'b')).toBeUndefined();
     expect(lerTexto({ associado: { cs: 1001 } }, 'associado', 'cs')).toBe('1001');
     expect(lerTexto({ associado: { foto: null } }, 'associado', 'foto')).toBe('');
+  });
+});
+
+describe('a screen load judged by carregarResposta', () => {
+  const registros = (lida: { status: number; json: unknown }) => (lida.status === 200 ? (lerCampo(lida.json, 'registros') as unknown) : undefined);
+
+  it.each<[string, () => Promise<{ status: number; corpo: string; cabecalhos: Record<string, string> }>, unknown]>([
+    ['a list answered', async () => respostaJson({ registros: [1, 2] }), [1, 2]],
+    ['a null the screen takes as it is', async () => respostaJson({ registros: null }), null],
+  ])('resolves with what the screen takes: %s', async (_caso, pedir, esperado) => {
+    await expect(carregarResposta(pedir, registros)).resolves.toEqual(esperado);
+  });
+
+  it.each<[string, () => Promise<{ status: number; corpo: string; cabecalhos: Record<string, string> }>, string]>([
+    ['an answer without what the screen needs', async () => respostaJson({ codigo: 100 }), 'Falha ao carregar dependentes'],
+    ['a failed transport (status 0)', async () => ({ status: 0, corpo: '', cabecalhos: {} }), 'Falha ao carregar dependentes'],
+    ['a body that is not JSON', async () => ({ status: 200, corpo: '<html>', cabecalhos: {} }), 'Falha ao carregar dependentes'],
+    ['a request that throws, with its own error', async () => Promise.reject(new Error('sem rede')), 'sem rede'],
+  ])('rejects for %s', async (_caso, pedir, mensagem) => {
+    await expect(carregarResposta(pedir, registros, 'Falha ao carregar dependentes')).rejects.toThrow(mensagem);
   });
 });

@@ -1,7 +1,6 @@
-import { CodigoResultado, lerRegistros, lerResposta, lerTexto, respostaAceita, type RespostaLida } from '../../../../api/resposta_clube';
-import { ControladorBase } from '../../../../plataforma/controlador_base';
+import { CodigoResultado, carregarResposta, lerRegistros, lerTexto, respostaAceita } from '../../../../api/resposta_clube';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { InstanciaUnica, type ComCargaUnica } from '../../../../plataforma/instancia_unica';
-import { navegacao } from '../../../../plataforma/navegacao';
 import type { CarteiraDigitalModuloDTO } from '../dto/carteira_digital_modulo_dto';
 import type { CarteiraDigitalRepository } from '../repository/carteira_digital_repository';
 
@@ -11,12 +10,9 @@ export { dividirNome } from '../../../../utils/utils_nome_jx';
  * One per signed-in member: created on the first visit with that visit's session, it loads the card
  * once, and later visits show what it holds. A visit after a failed load gets a new one, which loads again.
  */
-export class CarteiraDigitalController extends ControladorBase implements ComCargaUnica {
+export class CarteiraDigitalController extends ControladorSessao implements ComCargaUnica {
   private static readonly instancia = new InstanciaUnica<CarteiraDigitalController>();
 
-  readonly nomeAssociado: string;
-  readonly csAssociado: string;
-  readonly fotoAssociado: string;
   inscricao = '';
   categoria = '';
   numeroCartao = '';
@@ -31,10 +27,7 @@ export class CarteiraDigitalController extends ControladorBase implements ComCar
     readonly repository: CarteiraDigitalRepository,
   ) {
     super();
-    const p = navegacao.parametros;
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
+    this.lerSessao();
   }
 
   static retornarInstacia(moduloDTO: CarteiraDigitalModuloDTO, repository: CarteiraDigitalRepository): CarteiraDigitalController {
@@ -67,31 +60,23 @@ export class CarteiraDigitalController extends ControladorBase implements ComCar
   async carregarCarteirinhaController(csAssociado: string): Promise<void> {
     this.cargaFalhou = false;
     await this.iniciarCarregamento();
-    let lida: RespostaLida;
     try {
-      lida = lerResposta(await this.repository.carregarCarteirinhaRepository(csAssociado));
+      const cartao = await carregarResposta(
+        () => this.repository.carregarCarteirinhaRepository(csAssociado),
+        // An answer without a card is a failure too: a card drawn without data would show a QR code of an
+        // empty text, which a gate reader could take for a card.
+        (lida) => (respostaAceita(lida, CodigoResultado.consulta) ? lerRegistros(lida.json)[0] : undefined),
+      );
+      this.inscricao = lerTexto(cartao, 'inscricao');
+      this.categoria = lerTexto(cartao, 'categoria');
+      this.numeroCartao = lerTexto(cartao, 'numeroCartao');
+      this.dataAdmissao = lerTexto(cartao, 'dataAdmissao');
+      this.validadePiscina = lerTexto(cartao, 'validadePiscina');
     } catch (erro) {
-      // The client answers failures as status 0; anything else must still end the loading.
-      await this.falhar();
+      this.cargaFalhou = true;
       throw erro;
+    } finally {
+      await this.encerrarCarregamento();
     }
-    const cartao = lerRegistros(lida.json)[0];
-    // An answer without a card is a failure too: a card drawn without data would show a QR code of an
-    // empty text, which a gate reader could take for a card.
-    if (!respostaAceita(lida, CodigoResultado.consulta) || cartao === undefined) {
-      await this.falhar();
-      throw new Error('Falha ao carregar!');
-    }
-    this.inscricao = lerTexto(cartao, 'inscricao');
-    this.categoria = lerTexto(cartao, 'categoria');
-    this.numeroCartao = lerTexto(cartao, 'numeroCartao');
-    this.dataAdmissao = lerTexto(cartao, 'dataAdmissao');
-    this.validadePiscina = lerTexto(cartao, 'validadePiscina');
-    await this.encerrarCarregamento();
-  }
-
-  private async falhar(): Promise<void> {
-    this.cargaFalhou = true;
-    await this.encerrarCarregamento();
   }
 }

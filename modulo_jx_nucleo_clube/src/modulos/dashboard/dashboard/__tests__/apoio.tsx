@@ -1,9 +1,7 @@
-import { act } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
-import { useRotaAtual, type DefinicaoRota } from '../../../../plataforma/rota';
+import type { DefinicaoRota } from '../../../../plataforma/rota';
 import { navegacao, type ParametrosRota } from '../../../../plataforma/navegacao';
 import { instalarFalsos, respostaJson, type Falsos } from '../../../../plataforma/testes/falsos';
-import { renderizarApp } from '../../../../plataforma/testes/render_app';
+import { abrirENavegar, esperar, rotaSubstituta } from '../../../../plataforma/testes/telas';
 import { EnumTipoApp } from '../../../../utils/enum/enum_tipo_app';
 import { LoginBinding } from '../../../autenticacao/login/binding/login_binding';
 import { LoginModuloDTO } from '../../../autenticacao/login/dto/login_modulo_dto';
@@ -35,20 +33,7 @@ export const MARIANA: ParametrosRota = {
 
 export const LINHA = '34191.79001 01043.510047 91020.150008 1 96610000015000';
 
-function Destino() {
-  const rota = useRotaAtual();
-  return (
-    <View>
-      <Text testID="destino">{`${rota?.nome} ${JSON.stringify(rota?.parametros ?? {})}`}</Text>
-    </View>
-  );
-}
-
-const destino = (caminho: string): DefinicaoRota => ({
-  caminho,
-  pagina: Destino,
-  binding: { dependencies: () => new LoginBinding(loginDTO).dependencies() },
-});
+const destino = (caminho: string): DefinicaoRota => rotaSubstituta(caminho, () => new LoginBinding(loginDTO).dependencies());
 
 export function rotasArea(): DefinicaoRota[] {
   return [
@@ -104,9 +89,7 @@ export function respostaCarteirinha(cartao: Cartao = CARTAO_MARIANA, codigo = 10
   });
 }
 
-export async function esperar(vezes = 6): Promise<void> {
-  for (let i = 0; i < vezes; i++) await act(async () => {});
-}
+export { esperar };
 
 /** Fresh fakes, and the card's single instances emptied as a sign-in would. */
 export function prepararFalsos(vrfFotoFacial?: string): Falsos {
@@ -119,10 +102,7 @@ export function prepararFalsos(vrfFotoFacial?: string): Falsos {
 
 /** The app on "/", then the dashboard opened as sign-in opens it (replacing the current route). */
 export async function abrirDashboard(parametros: ParametrosRota = MARIANA): Promise<void> {
-  renderizarApp(rotasArea(), '/');
-  await esperar(2);
-  await act(async () => navegacao.replace('/dash', { ...parametros, moduloCameras: '1' }));
-  await esperar();
+  await abrirENavegar(rotasArea(), '/', () => navegacao.replace('/dash', { ...parametros, moduloCameras: '1' }));
 }
 
 export function requisicoesPara(f: Falsos, prefixo: string) {

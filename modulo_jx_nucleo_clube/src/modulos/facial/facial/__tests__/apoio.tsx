@@ -1,11 +1,8 @@
 import { act } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
 import { navegacao, type ParametrosRota } from '../../../../plataforma/navegacao';
-import { useRotaAtual, type DefinicaoRota } from '../../../../plataforma/rota';
-import { lojaJanelas } from '../../../../plataforma/sobreposicoes';
+import type { DefinicaoRota } from '../../../../plataforma/rota';
 import { ArmazenamentoFalso, instalarFalsos, respostaJson, type Falsos } from '../../../../plataforma/testes/falsos';
-import { renderizarApp } from '../../../../plataforma/testes/render_app';
+import { abrirENavegar, esperar as esperarRodadas, janelasAbertas, rotaSubstituta } from '../../../../plataforma/testes/telas';
 import { EnumTipoApp } from '../../../../utils/enum/enum_tipo_app';
 import { LoginBinding } from '../../../autenticacao/login/binding/login_binding';
 import { LoginModule } from '../../../autenticacao/login/login_module';
@@ -27,20 +24,7 @@ export const dependentesDe = (cs: string) => `${URL_DEPENDENTES}/${cs}`;
 export const facialDTO = new FacialModuloDTO(URL_DEPENDENTES, URL_FACIAL, TOKEN, TOKEN_FACIAL, EnumTipoApp.clubeArvoredo);
 export const facialListagemDTO = new FacialListagemModuloDTO(EnumTipoApp.clubeArvoredo, 'images/logo.png', URL_DEPENDENTES, TOKEN);
 
-function Destino() {
-  const rota = useRotaAtual();
-  return (
-    <View>
-      <Text testID="destino">{`${rota?.nome} ${JSON.stringify(rota?.parametros ?? {})}`}</Text>
-    </View>
-  );
-}
-
-const destino = (caminho: string): DefinicaoRota => ({
-  caminho,
-  pagina: Destino,
-  binding: { dependencies: () => new LoginBinding(loginDTO).dependencies() },
-});
+const destino = (caminho: string): DefinicaoRota => rotaSubstituta(caminho, () => new LoginBinding(loginDTO).dependencies());
 
 export function rotasFacial(): DefinicaoRota[] {
   return [
@@ -117,9 +101,7 @@ export function prepararFalsos(armazenado: Record<string, string> = {}): Falsos 
   return Object.assign(f, { eventos });
 }
 
-export async function esperar(vezes = 8): Promise<void> {
-  for (let i = 0; i < vezes; i++) await act(async () => {});
-}
+export const esperar = (vezes = 8): Promise<void> => esperarRodadas(vezes);
 
 /** Lets a list's batched cell rendering (a 50 ms timer) finish inside act, before the test ends. */
 export async function esperarLista(): Promise<void> {
@@ -128,18 +110,8 @@ export async function esperarLista(): Promise<void> {
 
 /** The app on "/", then the route opened as the only one, with its parameters and argument. */
 export async function abrirRota(caminho: string, parametros: ParametrosRota, argumento?: unknown): Promise<void> {
-  renderizarApp(rotasFacial(), '/');
-  await esperar(2);
-  await act(async () => navegacao.removerTodasEPush(caminho, parametros, argumento));
-  await esperar();
+  await abrirENavegar(rotasFacial(), '/', () => navegacao.removerTodasEPush(caminho, parametros, argumento), 8);
   await esperarLista();
 }
 
-/** The open dialogs as the member reads them. */
-export function janelas(): { titulo: string; texto: string; botao: string }[] {
-  return lojaJanelas.obter().map((j) => ({
-    titulo: j.titulo,
-    texto: String((j.conteudo as ReactElement<{ texto?: string }>).props.texto ?? ''),
-    botao: j.textoBotaoFechar,
-  }));
-}
+export { janelasAbertas as janelas };

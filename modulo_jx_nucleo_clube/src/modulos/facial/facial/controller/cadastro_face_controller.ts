@@ -5,7 +5,7 @@ import { customSnackBarJX } from '../../../../custom/custom_widgets/custom_snack
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
 import { PermissaoNegadaErro, type ImagemEscolhida } from '../../../../plataforma/adaptadores';
 import { ChavesArmazenamento, gravarOuRemover } from '../../../../plataforma/chaves_armazenamento';
-import { ControladorBase } from '../../../../plataforma/controlador_base';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { servicos } from '../../../../plataforma/servicos';
 import { EnumFacial } from '../../../../utils/enum/enum_facial';
@@ -42,10 +42,7 @@ async function gravarSemFalhar(chave: Parameters<typeof gravarOuRemover>[0], val
   }
 }
 
-export class CadastroFaceController extends ControladorBase {
-  readonly nomeAssociado: string;
-  readonly csAssociado: string;
-  readonly fotoAssociado: string;
+export class CadastroFaceController extends ControladorSessao {
   readonly nomeRequisicaoFacial: string;
   readonly csRequisicaoFacial: string;
   readonly tipoCadastroFacial: EnumFacial | undefined;
@@ -64,17 +61,10 @@ export class CadastroFaceController extends ControladorBase {
     readonly repository: CadastroFaceRepository,
   ) {
     super();
-    const p = navegacao.parametros;
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
+    const p = this.lerSessao();
     this.nomeRequisicaoFacial = p.nomeRequisicaoFacial ?? '';
     this.csRequisicaoFacial = p.csRequisicaoFacial ?? '';
     this.tipoCadastroFacial = lerTipoCadastro(navegacao.argumento());
-  }
-
-  private get sessao() {
-    return { nomeAssociado: this.nomeAssociado, csAssociado: this.csAssociado, fotoAssociado: this.fotoAssociado };
   }
 
   onInit(): void {

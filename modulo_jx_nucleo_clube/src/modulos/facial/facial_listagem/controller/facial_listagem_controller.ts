@@ -1,7 +1,7 @@
 import { CodigoResultado, lerCampo, lerResposta, respostaAceita } from '../../../../api/resposta_clube';
 import { CustomAnimacaoCarregamento } from '../../../../custom/custom_widgets/custom_animacao_carregamento';
 import { ChavesArmazenamento } from '../../../../plataforma/chaves_armazenamento';
-import { ControladorBase } from '../../../../plataforma/controlador_base';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { servicos } from '../../../../plataforma/servicos';
 import { EnumFacial } from '../../../../utils/enum/enum_facial';
@@ -9,10 +9,7 @@ import { AssociadoDependentesDTO } from '../../facial/dto/associado_dependentes_
 import type { FacialListagemModuloDTO } from '../dto/facial_listagem_modulo_dto';
 import type { FacialListagemRepository } from '../repository/facial_listagem_repository';
 
-export class FacialListagemController extends ControladorBase {
-  readonly nomeAssociado: string;
-  readonly csAssociado: string;
-  readonly fotoAssociado: string;
+export class FacialListagemController extends ControladorSessao {
   dependentes: AssociadoDependentesDTO[] = [];
   /** The rows: the holder first, then the dependents in server order. */
   listaAssociadoDependentes: AssociadoDependentesDTO[] = [];
@@ -24,14 +21,7 @@ export class FacialListagemController extends ControladorBase {
     readonly moduloDTO: FacialListagemModuloDTO,
   ) {
     super();
-    const p = navegacao.parametros;
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
-  }
-
-  private get sessao() {
-    return { nomeAssociado: this.nomeAssociado, csAssociado: this.csAssociado, fotoAssociado: this.fotoAssociado };
+    this.lerSessao();
   }
 
   /** The holder's row and the dependents load side by side. */

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { navegacao, type ParametrosRota } from '../../../../plataforma/navegacao';
-import { useRotaAtual, type DefinicaoRota } from '../../../../plataforma/rota';
+import type { DefinicaoRota } from '../../../../plataforma/rota';
 import { respostaJson, type Falsos } from '../../../../plataforma/testes/falsos';
-import { renderizarApp } from '../../../../plataforma/testes/render_app';
+import { abrirENavegar, rotaSubstituta } from '../../../../plataforma/testes/telas';
 import { EnumTipoApp } from '../../../../utils/enum/enum_tipo_app';
 import { LoginBinding } from '../../../autenticacao/login/binding/login_binding';
 import { esvaziarInstanciasDoAssociado } from '../../../autenticacao/login/controller/login_controller';
@@ -50,20 +49,7 @@ export function respostaDependentes(registros: unknown[] = FAMILIA_MARIANA, codi
   return respostaJson({ codigo, mensagemUsuario: 'Consulta realizada com sucesso.', mensagemDesenvolvedor: '', total: registros.length, registros }, status);
 }
 
-function Destino() {
-  const rota = useRotaAtual();
-  return (
-    <View>
-      <Text testID="destino">{`${rota?.nome} ${JSON.stringify(rota?.parametros ?? {})}`}</Text>
-    </View>
-  );
-}
-
-export const destino = (caminho: string): DefinicaoRota => ({
-  caminho,
-  pagina: Destino,
-  binding: { dependencies: () => new LoginBinding(loginDTO).dependencies() },
-});
+export const destino = (caminho: string): DefinicaoRota => rotaSubstituta(caminho, () => new LoginBinding(loginDTO).dependencies());
 
 /** The area's routes with the three family screens; `substitutos` become stand-ins. */
 export function rotasFamilia(substitutos: string[] = []): DefinicaoRota[] {
@@ -85,10 +71,7 @@ export function prepararFalsos(): Falsos {
 
 /** The dashboard opened as sign-in opens it, then "Família" on its bottom bar. */
 export async function abrirFamilia(substitutos: string[] = [], parametros: ParametrosRota = MARIANA): Promise<void> {
-  renderizarApp(rotasFamilia(substitutos), '/');
-  await esperar(2);
-  await act(async () => navegacao.replace('/dash', { ...parametros, moduloCameras: '1' }));
-  await esperar();
+  await abrirENavegar(rotasFamilia(substitutos), '/', () => navegacao.replace('/dash', { ...parametros, moduloCameras: '1' }));
   await entrarNaFamilia();
 }
 
@@ -99,10 +82,7 @@ export async function entrarNaFamilia(): Promise<void> {
 
 /** Opens a screen of the area directly, on top of "/", with the session and extra parameters. */
 export async function abrirRota(caminho: string, extra: ParametrosRota = {}): Promise<void> {
-  renderizarApp(rotasFamilia(), '/');
-  await esperar(2);
-  await act(async () => navegacao.push(caminho, { ...MARIANA, ...extra }));
-  await esperar();
+  await abrirENavegar(rotasFamilia(), '/', () => navegacao.push(caminho, { ...MARIANA, ...extra }));
 }
 
 export function parametrosDestino(): { rota: string; parametros: Record<string, string> } {

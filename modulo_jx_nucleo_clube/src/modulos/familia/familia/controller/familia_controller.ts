@@ -1,7 +1,6 @@
-import { lerCampo, lerResposta, type RespostaLida } from '../../../../api/resposta_clube';
-import { ControladorBase } from '../../../../plataforma/controlador_base';
+import { carregarResposta, lerCampo } from '../../../../api/resposta_clube';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { InstanciaUnica, type ComCargaUnica } from '../../../../plataforma/instancia_unica';
-import { navegacao } from '../../../../plataforma/navegacao';
 import { DependenteDTO } from '../dto/dependente_dto';
 import type { FamiliaModuloDTO } from '../dto/familia_modulo_dto';
 import type { FamiliaRepository } from '../repository/familia_repository';
@@ -11,12 +10,9 @@ import type { FamiliaRepository } from '../repository/familia_repository';
  * once, and later visits show what it holds. A load that failed is not kept: the next visit starts
  * over with a new controller.
  */
-export class FamiliaController extends ControladorBase implements ComCargaUnica {
+export class FamiliaController extends ControladorSessao implements ComCargaUnica {
   private static readonly instancia = new InstanciaUnica<FamiliaController>();
 
-  readonly nomeAssociado: string;
-  readonly csAssociado: string;
-  readonly fotoAssociado: string;
   /** In server order. */
   dependentes: DependenteDTO[] = [];
   /** The last load failed: the screen says so and offers to load again. */
@@ -28,10 +24,7 @@ export class FamiliaController extends ControladorBase implements ComCargaUnica 
     readonly repository: FamiliaRepository,
   ) {
     super();
-    const p = navegacao.parametros;
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
+    this.lerSessao();
   }
 
   static retornarInstacia(moduloDTO: FamiliaModuloDTO, repository: FamiliaRepository): FamiliaController {
@@ -64,27 +57,23 @@ export class FamiliaController extends ControladorBase implements ComCargaUnica 
 
   async carregarDependentesController(csAssociado: string): Promise<void> {
     await this.iniciarCarregamento();
-    let lida: RespostaLida;
     try {
-      lida = lerResposta(await this.repository.verificarFacialDependenteRepository(csAssociado));
+      const registros = await carregarResposta(
+        () => this.repository.verificarFacialDependenteRepository(csAssociado),
+        // Any code is listed; an answer without a list of records tells nothing about the family.
+        (lida) => {
+          const r = lerCampo(lida.json, 'registros');
+          return lida.status === 200 && Array.isArray(r) ? r : undefined;
+        },
+        'Falha ao carregar dependentes',
+      );
+      this.dependentes = registros.filter((r) => r !== null && typeof r === 'object').map(DependenteDTO.fromJson);
+      this.cargaFalhou = false;
     } catch (erro) {
-      // The client answers failures as status 0; anything else must still end the loading.
-      await this.falhar();
+      this.cargaFalhou = true;
       throw erro;
+    } finally {
+      await this.encerrarCarregamento();
     }
-    // Any code is listed; an answer without a list of records tells nothing about the family.
-    const registros = lerCampo(lida.json, 'registros');
-    if (lida.status !== 200 || !Array.isArray(registros)) {
-      await this.falhar();
-      throw new Error('Falha ao carregar dependentes');
-    }
-    this.dependentes = registros.filter((r) => r !== null && typeof r === 'object').map(DependenteDTO.fromJson);
-    this.cargaFalhou = false;
-    await this.encerrarCarregamento();
-  }
-
-  private async falhar(): Promise<void> {
-    this.cargaFalhou = true;
-    await this.encerrarCarregamento();
   }
 }

@@ -1,15 +1,11 @@
-import { CodigoResultado, lerCampo, lerRegistros, lerResposta, lerTexto, respostaAceita, type RespostaLida } from '../../../../api/resposta_clube';
-import { ControladorBase } from '../../../../plataforma/controlador_base';
-import { navegacao } from '../../../../plataforma/navegacao';
+import { CodigoResultado, carregarResposta, lerCampo, lerRegistros, lerTexto, respostaAceita } from '../../../../api/resposta_clube';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { registro } from '../../../../plataforma/registro';
 import { dividirNome } from '../../../../utils/utils_nome_jx';
 import type { FamiliaCarteirinhaModuloDTO } from '../dto/familia_carteirinha_modulo_dto';
 import type { FamiliaCarteirinhaRepository } from '../repository/familia_carteirinha_repository';
 
-export class FamiliaCarteirinhaController extends ControladorBase {
-  nomeAssociado = '';
-  csAssociado = '';
-  fotoAssociado = '';
+export class FamiliaCarteirinhaController extends ControladorSessao {
   csDependente = '';
   /** Full name as received. */
   nome = '';
@@ -36,10 +32,7 @@ export class FamiliaCarteirinhaController extends ControladorBase {
   }
 
   onInit(): void {
-    const p = navegacao.parametros;
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
+    const p = this.lerSessao();
     this.csDependente = p.csDependente ?? '';
     void this.carregarCarteirinha();
   }
@@ -61,19 +54,26 @@ export class FamiliaCarteirinhaController extends ControladorBase {
 
   async carregarCarteirinhaController(csDependente: string): Promise<void> {
     await this.iniciarCarregamento();
-    let lida: RespostaLida;
     try {
-      lida = lerResposta(await this.repository.carregarCarteirinhaRepository(csDependente));
+      this.preencher(
+        await carregarResposta(
+          () => this.repository.carregarCarteirinhaRepository(csDependente),
+          (lida) => {
+            const cartao = lerRegistros(lida.json)[0];
+            return respostaAceita(lida, CodigoResultado.consulta) && cartao !== null && typeof cartao === 'object' ? cartao : undefined;
+          },
+        ),
+      );
+      this.cargaFalhou = false;
     } catch (erro) {
-      // The client answers failures as status 0; anything else must still end the loading.
-      await this.falhar();
+      this.cargaFalhou = true;
       throw erro;
+    } finally {
+      await this.encerrarCarregamento();
     }
-    const cartao = lerRegistros(lida.json)[0];
-    if (!respostaAceita(lida, CodigoResultado.consulta) || cartao === null || typeof cartao !== 'object') {
-      await this.falhar();
-      throw new Error('Falha ao carregar!');
-    }
+  }
+
+  private preencher(cartao: object): void {
     const nome = lerCampo(cartao, 'nome');
     if (nome === undefined || nome === null) {
       this.nome = '';
@@ -87,12 +87,5 @@ export class FamiliaCarteirinhaController extends ControladorBase {
     this.validadePiscina = lerTexto(cartao, 'validadePiscina');
     this.situacao = lerTexto(cartao, 'situacao');
     this.foto = lerTexto(cartao, 'foto');
-    this.cargaFalhou = false;
-    await this.encerrarCarregamento();
-  }
-
-  private async falhar(): Promise<void> {
-    this.cargaFalhou = true;
-    await this.encerrarCarregamento();
   }
 }

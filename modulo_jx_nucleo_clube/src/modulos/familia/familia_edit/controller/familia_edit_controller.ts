@@ -1,9 +1,8 @@
-import { CodigoResultado, lerCampo, lerCodigo, lerResposta, lerTexto, respostaAceita, type RespostaLida } from '../../../../api/resposta_clube';
+import { CodigoResultado, carregarResposta, lerCampo, lerCodigo, lerResposta, lerTexto, respostaAceita } from '../../../../api/resposta_clube';
 import { FormularioJX } from '../../../../custom/custom_widgets/custom_formulario_jx';
 import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
-import { ControladorBase } from '../../../../plataforma/controlador_base';
-import { navegacao } from '../../../../plataforma/navegacao';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import type { FamiliaEditModuloDTO } from '../dto/familia_edit_modulo_dto';
 import type { FamiliaEditRepository } from '../repository/familia_edit_repository';
 import { textoParentesco } from './parentesco';
@@ -15,10 +14,7 @@ export interface DadosAlteracaoDependente {
   celular: string;
 }
 
-export class FamiliaEditController extends ControladorBase {
-  nomeAssociado = '';
-  csAssociado = '';
-  fotoAssociado = '';
+export class FamiliaEditController extends ControladorSessao {
   /** The dependent being edited. */
   csDependente = '';
   nome = '';
@@ -51,10 +47,7 @@ export class FamiliaEditController extends ControladorBase {
   }
 
   async _iniciarPaginaFamiliaEdicao(): Promise<void> {
-    const p = navegacao.parametros;
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
+    const p = this.lerSessao();
     this.csDependente = p.csDependente ?? '';
     await this.carregarDados();
   }
@@ -70,27 +63,27 @@ export class FamiliaEditController extends ControladorBase {
 
   async carregarDadosDependenteController(csAssociado: string, csDependente: string): Promise<void> {
     await this.iniciarCarregamento();
-    let lida: RespostaLida;
     try {
-      lida = lerResposta(await this.repository.verificarFacialDependenteRepository(csAssociado));
+      const registros = await carregarResposta(
+        () => this.repository.verificarFacialDependenteRepository(csAssociado),
+        // An answer without a list of records says nothing about the dependent: an empty form saved from
+        // it would blank the dependent's phone and e-mail.
+        (lida) => {
+          const r = lerCampo(lida.json, 'registros');
+          return respostaAceita(lida, CodigoResultado.consulta) && Array.isArray(r) ? r : undefined;
+        },
+      );
+      for (const r of registros) {
+        // Exact equality; when several records match, the last one wins.
+        if (lerCampo(r, 'cs') === csDependente) this.preencher(r);
+      }
+      this.cargaFalhou = false;
     } catch (erro) {
-      // The client answers failures as status 0; anything else must still end the loading.
-      await this.falhar();
+      this.cargaFalhou = true;
       throw erro;
+    } finally {
+      await this.encerrarCarregamento();
     }
-    // An answer without a list of records says nothing about the dependent: an empty form saved from
-    // it would blank the dependent's phone and e-mail.
-    const registros = lerCampo(lida.json, 'registros');
-    if (!respostaAceita(lida, CodigoResultado.consulta) || !Array.isArray(registros)) {
-      await this.falhar();
-      throw new Error('Falha ao carregar!');
-    }
-    for (const r of registros) {
-      // Exact equality; when several records match, the last one wins.
-      if (lerCampo(r, 'cs') === csDependente) this.preencher(r);
-    }
-    this.cargaFalhou = false;
-    await this.encerrarCarregamento();
   }
 
   private preencher(r: unknown): void {
@@ -105,11 +98,6 @@ export class FamiliaEditController extends ControladorBase {
     if (literal !== undefined) this.parentescoLiteral = literal;
     this.emailControlador = lerTexto(r, 'email');
     this.celularControlador = lerTexto(r, 'celular');
-  }
-
-  private async falhar(): Promise<void> {
-    this.cargaFalhou = true;
-    await this.encerrarCarregamento();
   }
 
   alterarCelular(texto: string): void {

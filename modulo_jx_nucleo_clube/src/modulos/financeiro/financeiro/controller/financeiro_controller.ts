@@ -1,15 +1,12 @@
-import { ControladorBase } from '../../../../plataforma/controlador_base';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { STATUS_EM_ABERTO, type FinanceiroDTO } from '../dto/financeiro_dto';
 import type { FinanceiroModuloDTO } from '../dto/financeiro_modulo_dto';
 import type { FinanceiroRepository } from '../repository/financeiro_repository';
 import { carregarCobrancas } from './carregamento_cobrancas';
 
-export class FinanceiroController extends ControladorBase {
+export class FinanceiroController extends ControladorSessao {
   titulo = '';
-  nomeAssociado = '';
-  csAssociado = '';
-  fotoAssociado = '';
   financeiro: FinanceiroDTO[] = [];
   /** The last load failed: the screen says so instead of "nothing owed". */
   falhaCarregamento = false;
@@ -28,9 +25,7 @@ export class FinanceiroController extends ControladorBase {
   async _carregarFinanceiro(): Promise<void> {
     const p = navegacao.parametros;
     this.titulo = p.titulo ?? '';
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
+    this.lerSessao(p);
     await this.carregarComFalha();
   }
 

@@ -1,5 +1,5 @@
 import type { View } from 'react-native';
-import { ControladorBase } from '../../../../plataforma/controlador_base';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { ControladorRolagemJX } from '../../../../plataforma/controlador_rolagem';
 import { aposQuadroAtual, navegacao } from '../../../../plataforma/navegacao';
 import { FinanceiroDTO, STATUS_EM_ABERTO } from '../../financeiro/dto/financeiro_dto';
@@ -8,10 +8,7 @@ import { OPCOES_PAGAMENTO_EMBUTIDAS, OpcoesPagamentoDTO, lerInteiro, type OpcaoP
 
 const DURACAO_ROLAGEM_MS = 500;
 
-export class FinanceiroOpcoesPagamentoController extends ControladorBase {
-  nomeAssociado = '';
-  csAssociado = '';
-  fotoAssociado = '';
+export class FinanceiroOpcoesPagamentoController extends ControladorSessao {
   financeiroDTO = new FinanceiroDTO();
   resumoFaturaVisivel = false;
   readonly controladorRolagem = new ControladorRolagemJX();
@@ -28,10 +25,7 @@ export class FinanceiroOpcoesPagamentoController extends ControladorBase {
   }
 
   onInit(): void {
-    const p = navegacao.parametros;
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
+    this.lerSessao();
     this.financeiroDTO = FinanceiroDTO.fromJson(navegacao.argumento());
     this.verificarOpcoesPagamentoDisponiveis();
   }
@@ -70,9 +64,7 @@ export class FinanceiroOpcoesPagamentoController extends ControladorBase {
       '/financeiro_realizar_pagamento',
       {
         titulo: opcao.etiqueta,
-        nomeAssociado: this.nomeAssociado,
-        csAssociado: this.csAssociado,
-        fotoAssociado: this.fotoAssociado,
+        ...this.sessao,
         tipoPagamento: String(lerInteiro(opcao.tipo) ?? ''),
       },
       this.financeiroDTO.toJson(),

@@ -1,4 +1,4 @@
-import { ControladorBase } from '../../../../plataforma/controlador_base';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { FinanceiroDTO } from '../../financeiro/dto/financeiro_dto';
 import { lerInteiro } from '../../financeiro_opcoes_pagamento/dto/opcoes_pagamento_dto';
@@ -7,11 +7,8 @@ import type { FinanceiroRealizarPagamentoModuloDTO } from '../dto/financeiro_rea
 /** Kinds of payment; any other value shows only the charge header. */
 export const TipoPagamento = { boleto: 1, cartao: 2, pix: 3 } as const;
 
-export class FinanceiroRealizarPagamentoController extends ControladorBase {
+export class FinanceiroRealizarPagamentoController extends ControladorSessao {
   titulo = '';
-  nomeAssociado = '';
-  csAssociado = '';
-  fotoAssociado = '';
   tipoPagamento: number | undefined;
   financeiroDTO = new FinanceiroDTO();
 
@@ -22,9 +19,7 @@ export class FinanceiroRealizarPagamentoController extends ControladorBase {
   onInit(): void {
     const p = navegacao.parametros;
     this.titulo = p.titulo ?? '';
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
+    this.lerSessao(p);
     this.tipoPagamento = lerInteiro(p.tipoPagamento);
     this.financeiroDTO = FinanceiroDTO.fromJson(navegacao.argumento());
   }

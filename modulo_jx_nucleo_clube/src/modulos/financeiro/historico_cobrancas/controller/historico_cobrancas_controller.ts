@@ -1,14 +1,10 @@
-import { ControladorBase } from '../../../../plataforma/controlador_base';
-import { navegacao } from '../../../../plataforma/navegacao';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { carregarCobrancas } from '../../financeiro/controller/carregamento_cobrancas';
 import { STATUS_HISTORICO, type FinanceiroDTO } from '../../financeiro/dto/financeiro_dto';
 import type { HistoricoCobrancasModuloDTO } from '../dto/historico_cobrancas_modulo_dto';
 import type { HistoricoCobrancasRepository } from '../repository/historico_cobrancas_repository';
 
-export class HistoricoCobrancasController extends ControladorBase {
-  nomeAssociado = '';
-  csAssociado = '';
-  fotoAssociado = '';
+export class HistoricoCobrancasController extends ControladorSessao {
   cobrancas: FinanceiroDTO[] = [];
   /** The last load failed: the screen says so instead of "no charges". */
   falhaCarregamento = false;
@@ -21,10 +17,7 @@ export class HistoricoCobrancasController extends ControladorBase {
   }
 
   onInit(): void {
-    const p = navegacao.parametros;
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
+    this.lerSessao();
     void this.carregarFinanceiro().catch(() => {
       // Shown as the failure block, no dialog.
     });

@@ -1,15 +1,11 @@
 import { lerRegistros, lerResposta } from '../../../../api/resposta_clube';
-import { ControladorBase } from '../../../../plataforma/controlador_base';
-import { navegacao } from '../../../../plataforma/navegacao';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { utilsAbrirLinkJx } from '../../../../utils/utils_abrir_link_jx';
 import { DocumentosDTO } from '../dto/documentos_dto';
 import type { BaixarDocumentosModuloDTO } from '../dto/baixar_documentos_modulo_dto';
 import type { BaixarDocumentosRepository } from '../repository/baixar_documentos_repository';
 
-export class BaixarDocumentosController extends ControladorBase {
-  nomeAssociado = '';
-  csAssociado = '';
-  fotoAssociado = '';
+export class BaixarDocumentosController extends ControladorSessao {
   private _documentos: DocumentosDTO[] | undefined;
   /** The last load failed: the screen says so and offers to load again, rather than "nothing to download". */
   falhaCarregamento = false;
@@ -26,10 +22,7 @@ export class BaixarDocumentosController extends ControladorBase {
   }
 
   onInit(): void {
-    const p = navegacao.parametros;
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
+    this.lerSessao();
     void this.baixarDocumentosRepository();
   }
 

@@ -3,7 +3,7 @@ import { FormularioJX } from '../../../../custom/custom_widgets/custom_formulari
 import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customSnackBarJX } from '../../../../custom/custom_widgets/custom_snack_bar_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
-import { ControladorBase } from '../../../../plataforma/controlador_base';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { definirCarregamento } from '../../../../plataforma/sobreposicoes';
 import { UtilsDataJX } from '../../../../utils/utils_data_jx';
@@ -18,10 +18,7 @@ export interface ArgumentoConvidadosClube {
 
 const avisar = (titulo: string, texto: string) => void customJanelaJX(customTextoJx(texto), { titulo, textoBotaoFechar: 'Fechar' });
 
-export class ConvidadosClubeController extends ControladorBase {
-  nomeAssociado = '';
-  csAssociado = '';
-  fotoAssociado = '';
+export class ConvidadosClubeController extends ControladorSessao {
   cadastroDeConvidados = false;
   mostrarBotaoVoltar = false;
   convidados: ConvidadosClubeDTO[] = [];
@@ -43,15 +40,8 @@ export class ConvidadosClubeController extends ControladorBase {
     super();
   }
 
-  get sessao() {
-    return { nomeAssociado: this.nomeAssociado, csAssociado: this.csAssociado, fotoAssociado: this.fotoAssociado };
-  }
-
   onInit(): void {
-    const p = navegacao.parametros;
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
+    this.lerSessao();
     const arg = navegacao.argumento<ArgumentoConvidadosClube>();
     this.cadastroDeConvidados = arg?.cadastroDeConvidados === true;
     this.mostrarBotaoVoltar = arg?.mostrarBotaoVoltar === true;

@@ -1,10 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
 import { navegacao, type ParametrosRota } from '../../../../plataforma/navegacao';
-import { useRotaAtual, type DefinicaoRota } from '../../../../plataforma/rota';
-import { lojaJanelas } from '../../../../plataforma/sobreposicoes';
+import type { DefinicaoRota } from '../../../../plataforma/rota';
 import { instalarFalsos, type Falsos } from '../../../../plataforma/testes/falsos';
-import { renderizarApp } from '../../../../plataforma/testes/render_app';
+import { abrirENavegar, esperar, janelasAbertas, rotaSubstituta } from '../../../../plataforma/testes/telas';
 import { EnumTipoApp } from '../../../../utils/enum/enum_tipo_app';
 import { LoginBinding } from '../../../autenticacao/login/binding/login_binding';
 import { LoginModuloDTO } from '../../../autenticacao/login/dto/login_modulo_dto';
@@ -46,20 +44,12 @@ export const MARIANA: ParametrosRota = {
   fotoAssociado: 'https://img.teste/foto-1001.png',
 };
 
-function Destino() {
-  const rota = useRotaAtual();
-  return (
-    <View>
-      <Text testID="destino">{JSON.stringify({ rota: rota?.nome, parametros: rota?.parametros, argumento: rota?.argumento ?? null })}</Text>
-    </View>
+export const destino = (caminho: string): DefinicaoRota =>
+  rotaSubstituta(
+    caminho,
+    () => new LoginBinding(loginDTO).dependencies(),
+    (rota) => JSON.stringify({ rota: rota?.nome, parametros: rota?.parametros, argumento: rota?.argumento ?? null }),
   );
-}
-
-export const destino = (caminho: string): DefinicaoRota => ({
-  caminho,
-  pagina: Destino,
-  binding: { dependencies: () => new LoginBinding(loginDTO).dependencies() },
-});
 
 /** What a stand-in screen was opened with. */
 export function lerDestino(): { rota: string; parametros: ParametrosRota; argumento: unknown } {
@@ -90,9 +80,7 @@ export function rotasServicos(substituidas: string[] = []): DefinicaoRota[] {
   ];
 }
 
-export async function esperar(vezes = 6): Promise<void> {
-  for (let i = 0; i < vezes; i++) await act(async () => {});
-}
+export { esperar };
 
 /** The app on "/" with a dashboard under the screen, as a member reaches it. */
 export async function abrirTela(
@@ -100,10 +88,7 @@ export async function abrirTela(
   argumento?: unknown,
   opcoes: { substituidas?: string[]; parametros?: ParametrosRota } = {},
 ): Promise<void> {
-  renderizarApp(rotasServicos(opcoes.substituidas), '/');
-  await esperar(2);
-  await act(async () => navegacao.replace('/dash', MARIANA));
-  await esperar(2);
+  await abrirENavegar(rotasServicos(opcoes.substituidas), '/', () => navegacao.replace('/dash', MARIANA), 2);
   await act(async () => navegacao.push(caminho, opcoes.parametros ?? MARIANA, argumento));
   await esperar();
 }
@@ -118,10 +103,7 @@ export function requisicoesPara(f: Falsos, prefixo: string) {
 
 /** Title, message and close text of each open dialog. */
 export function janelas(): { titulo: string; texto: string; fechar: string }[] {
-  return lojaJanelas.obter().map((j) => {
-    const el = j.conteudo as { props?: { texto?: string } };
-    return { titulo: j.titulo, texto: el?.props?.texto ?? '', fechar: j.textoBotaoFechar };
-  });
+  return janelasAbertas().map(({ titulo, texto, botao }) => ({ titulo, texto, fechar: botao }));
 }
 
 /** A promise the test settles by hand, to hold an answer back. */

@@ -1,9 +1,9 @@
-import { CodigoResultado, lerCampo, lerCodigo, lerRegistros, lerResposta, lerTexto, respostaAceita, type RespostaLida } from '../../../../api/resposta_clube';
+import { CodigoResultado, carregarResposta, lerCampo, lerCodigo, lerRegistros, lerResposta, lerTexto, respostaAceita } from '../../../../api/resposta_clube';
 import { FormularioJX } from '../../../../custom/custom_widgets/custom_formulario_jx';
 import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
-import { ControladorBase } from '../../../../plataforma/controlador_base';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { definirCarregamento } from '../../../../plataforma/sobreposicoes';
 import { EnumTipoAlteracao } from '../../../../utils/enum/enum_tipo_alteracao';
@@ -62,11 +62,8 @@ const ERRO_SOLICITACAO = (fechar: string): Desfecho => ({
   fechar,
 });
 
-export class MeusDadosController extends ControladorBase {
+export class MeusDadosController extends ControladorSessao {
   titulo = 'Meus Dados';
-  nomeAssociado = '';
-  csAssociado = '';
-  fotoAssociado = '';
   tipoAlteracao: EnumTipoAlteracao = EnumTipoAlteracao.dados;
   /** The load of the member's data failed: no form is offered until it succeeds. */
   falhaCarregamento = false;
@@ -118,10 +115,7 @@ export class MeusDadosController extends ControladorBase {
     const arg = navegacao.argumento<ArgumentoMeusDados>();
     this.titulo = arg?.titulo ?? 'Meus Dados';
     this.tipoAlteracao = arg?.tipoAlteracao ?? EnumTipoAlteracao.dados;
-    const p = navegacao.parametros;
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
+    this.lerSessao();
     void this.carregarMeusDados();
   }
 
@@ -138,24 +132,22 @@ export class MeusDadosController extends ControladorBase {
 
   async carregarMeusDadosController(csAssociado: string): Promise<void> {
     await this.iniciarCarregamento();
-    let lida: RespostaLida;
     try {
-      lida = lerResposta(await this.repository.carregarMeusDadosRepository(csAssociado));
-    } catch (erro) {
+      const registro = await carregarResposta(
+        () => this.repository.carregarMeusDadosRepository(csAssociado),
+        (lida) => {
+          const r = lerRegistros(lida.json)[0];
+          return respostaAceita(lida, CodigoResultado.consulta) && r !== null && typeof r === 'object' ? r : undefined;
+        },
+      );
+      for (const chave of CHAVES) {
+        const valor = chave === 'cep' ? UtilsFormatarValoresJX.formatarCEP(lerTexto(registro, chave)) : lerTexto(registro, chave);
+        this[chave] = valor;
+        this[CAMPO_DA_CHAVE[chave]] = valor;
+      }
+    } finally {
       await this.encerrarCarregamento();
-      throw erro;
     }
-    const registro = lerRegistros(lida.json)[0];
-    if (!respostaAceita(lida, CodigoResultado.consulta) || registro === null || typeof registro !== 'object') {
-      await this.encerrarCarregamento();
-      throw new Error('Falha ao carregar!');
-    }
-    for (const chave of CHAVES) {
-      const valor = chave === 'cep' ? UtilsFormatarValoresJX.formatarCEP(lerTexto(registro, chave)) : lerTexto(registro, chave);
-      this[chave] = valor;
-      this[CAMPO_DA_CHAVE[chave]] = valor;
-    }
-    await this.encerrarCarregamento();
   }
 
   alterarCampo(campo: CampoMeusDados, texto: string): void {

@@ -2,15 +2,11 @@ import { CodigoResultado, lerCodigo, lerResposta } from '../../../../api/respost
 import { FormularioJX } from '../../../../custom/custom_widgets/custom_formulario_jx';
 import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
-import { ControladorBase } from '../../../../plataforma/controlador_base';
-import { navegacao } from '../../../../plataforma/navegacao';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import type { OuvidoriaModuloDTO } from '../dto/ouvidoria_modulo_dto';
 import type { OuvidoriaRepository } from '../repository/ouvidoria_repository';
 
-export class OuvidoriaController extends ControladorBase {
-  nomeAssociado = '';
-  csAssociado = '';
-  fotoAssociado = '';
+export class OuvidoriaController extends ControladorSessao {
   readonly formulario = new FormularioJX();
   mensagem = '';
 
@@ -22,10 +18,7 @@ export class OuvidoriaController extends ControladorBase {
   }
 
   onInit(): void {
-    const p = navegacao.parametros;
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
+    this.lerSessao();
   }
 
   alterarMensagem(texto: string): void {

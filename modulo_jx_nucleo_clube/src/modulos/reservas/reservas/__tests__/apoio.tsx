@@ -1,10 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { screen } from '@testing-library/react-native';
 import { navegacao, refNavegacao, type DadosRota, type ParametrosRota } from '../../../../plataforma/navegacao';
-import { useRotaAtual, type DefinicaoRota } from '../../../../plataforma/rota';
-import { lojaJanelas } from '../../../../plataforma/sobreposicoes';
+import type { DefinicaoRota } from '../../../../plataforma/rota';
 import { instalarFalsos, respostaJson, type Falsos } from '../../../../plataforma/testes/falsos';
-import { renderizarApp } from '../../../../plataforma/testes/render_app';
+import { abrirENavegar, esperar, janelasAbertas, rotaSubstituta } from '../../../../plataforma/testes/telas';
 import { EnumTipoApp } from '../../../../utils/enum/enum_tipo_app';
 import { LoginBinding } from '../../../autenticacao/login/binding/login_binding';
 import { LoginModuloDTO } from '../../../autenticacao/login/dto/login_modulo_dto';
@@ -47,20 +45,8 @@ export interface Aberta {
   parametros: ParametrosRota;
 }
 
-function Destino() {
-  const rota = useRotaAtual();
-  return (
-    <View>
-      <Text testID="destino">{JSON.stringify({ rota: rota?.nome, parametros: rota?.parametros ?? {} })}</Text>
-    </View>
-  );
-}
-
-const destino = (caminho: string): DefinicaoRota => ({
-  caminho,
-  pagina: Destino,
-  binding: { dependencies: () => new LoginBinding(loginDTO).dependencies() },
-});
+const destino = (caminho: string): DefinicaoRota =>
+  rotaSubstituta(caminho, () => new LoginBinding(loginDTO).dependencies(), (rota) => JSON.stringify({ rota: rota?.nome, parametros: rota?.parametros ?? {} }));
 
 export function rotasReservas(): DefinicaoRota[] {
   return [
@@ -80,16 +66,11 @@ export function rotasReservas(): DefinicaoRota[] {
   ];
 }
 
-export async function esperar(vezes = 6): Promise<void> {
-  for (let i = 0; i < vezes; i++) await act(async () => {});
-}
+export { esperar };
 
 /** The app on "/", then `rota` pushed with the session and `extra`. */
 export async function abrirEm(rota: string, extra: ParametrosRota = {}): Promise<void> {
-  renderizarApp(rotasReservas(), '/');
-  await esperar(2);
-  await act(async () => navegacao.push(rota, { ...MARIANA, ...extra }));
-  await esperar();
+  await abrirENavegar(rotasReservas(), '/', () => navegacao.push(rota, { ...MARIANA, ...extra }));
 }
 
 /** What the visible stand-in screen received. */
@@ -104,14 +85,7 @@ export function rotaNoTopo(): Aberta {
   return { rota: rota?.name ?? '', parametros: (rota?.params as DadosRota | undefined)?.parametros ?? {} };
 }
 
-/** The dialogs open now: title, close button and the text of their content. */
-export function janelas(): { titulo: string; botao: string; texto: string }[] {
-  return lojaJanelas.obter().map((j) => ({
-    titulo: j.titulo,
-    botao: j.textoBotaoFechar,
-    texto: String((j.conteudo as { props?: { texto?: string } })?.props?.texto ?? ''),
-  }));
-}
+export { janelasAbertas as janelas };
 
 export function novosFalsos(): Falsos {
   return instalarFalsos();

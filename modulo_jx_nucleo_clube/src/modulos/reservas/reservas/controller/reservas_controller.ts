@@ -1,7 +1,7 @@
-import { CodigoResultado, lerCodigo, lerResposta, type RespostaLida } from '../../../../api/resposta_clube';
+import { CodigoResultado, carregarResposta, lerCodigo, lerResposta, type RespostaLida } from '../../../../api/resposta_clube';
 import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
-import { ControladorBase } from '../../../../plataforma/controlador_base';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { ReservaDTO } from '../dto/reserva_dto';
 import type { ReservaModuloDTO } from '../dto/reserva_modulo_dto';
@@ -14,10 +14,7 @@ export interface DadosRemocaoReserva {
   fotoAssociado: string;
 }
 
-export class ReservasController extends ControladorBase {
-  nomeAssociado = '';
-  csAssociado = '';
-  fotoAssociado = '';
+export class ReservasController extends ControladorSessao {
   reservas: ReservaDTO[] = [];
   /** The last load failed: the screen says so and offers to load again, instead of "no reservations". */
   falhaCarregamento = false;
@@ -30,10 +27,7 @@ export class ReservasController extends ControladorBase {
   }
 
   onInit(): void {
-    const p = navegacao.parametros;
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
+    this.lerSessao();
     void this._carregarReservas();
   }
 
@@ -50,20 +44,15 @@ export class ReservasController extends ControladorBase {
 
   async carregarReservasController(csAssociado: string): Promise<void> {
     await this.iniciarCarregamento();
-    let lida: RespostaLida;
     try {
-      lida = lerResposta(await this.repository.carregarReservasRepository(csAssociado));
-    } catch (erro) {
+      this.reservas = await carregarResposta(
+        () => this.repository.carregarReservasRepository(csAssociado),
+        (lida) => (lida.status === 200 ? (ReservaDTO.listaFromJson(lida.json) ?? undefined) : undefined),
+        'Falha ao carregar reservas',
+      );
+    } finally {
       await this.encerrarCarregamento();
-      throw erro;
     }
-    const reservas = lida.status === 200 ? ReservaDTO.listaFromJson(lida.json) : null;
-    if (!reservas) {
-      await this.encerrarCarregamento();
-      throw new Error('Falha ao carregar reservas');
-    }
-    this.reservas = reservas;
-    await this.encerrarCarregamento();
   }
 
   /** Sent at once, without confirmation: the club alone decides whether the cancellation stands. */

@@ -5,14 +5,15 @@ import { FormularioJX } from '../../../../custom/custom_widgets/custom_formulari
 import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customSnackBarJX } from '../../../../custom/custom_widgets/custom_snack_bar_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
-import { ControladorBase } from '../../../../plataforma/controlador_base';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { navegacao, type ParametrosRota } from '../../../../plataforma/navegacao';
 import { MascaraHoraInicio } from '../../../../utils/mascaras/mascara_hora_inicio';
 import { EspacosDTO } from '../dto/espacos_dto';
 import type { ReservasAddDadosModuloDTO } from '../dto/reservas_add_dados_modulo_dto';
 import { CustomCarrosselEspacosJX } from '../local_widgets/custom_carrossel_espacos_jx';
 import type { ReservasAddDadosRepository } from '../repository/reservas_add_dados_repository';
-import { avaliarHorarioInicio, isDiaUtil } from './regras_reserva';
+import { isDiaUtil } from '../../../../utils/utils_preco_dia';
+import { avaliarHorarioInicio } from './regras_reserva';
 
 const AVISO_DEZ_HORAS = 'Só pode ser cadastrado um evento que inicie após as 10:00 horas!';
 
@@ -31,10 +32,7 @@ export interface PedidoReserva {
 // The screens of a booking in progress; they leave the stack once it is made.
 const TELAS_DA_RESERVA = ['/reservas_add_dados', '/reservas_add_data'];
 
-export class ReservasAddDadosController extends ControladorBase {
-  nomeAssociado = '';
-  csAssociado = '';
-  fotoAssociado = '';
+export class ReservasAddDadosController extends ControladorSessao {
   csEspaco = '';
   nomeEspaco = '';
   valorDiaUtilEspaco = '';
@@ -56,10 +54,7 @@ export class ReservasAddDadosController extends ControladorBase {
   }
 
   onInit(): void {
-    const p = navegacao.parametros;
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
+    const p = this.lerSessao();
     this.csEspaco = p.csEspaco ?? '';
     this.nomeEspaco = p.nomeEspaco ?? '';
     this.valorDiaUtilEspaco = p.valorDiaUtilEspaco ?? '';

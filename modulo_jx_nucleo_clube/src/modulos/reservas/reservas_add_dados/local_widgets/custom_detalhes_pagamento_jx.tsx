@@ -12,7 +12,7 @@ function Linha({ rotulo, valor }: { rotulo: string; valor: string }) {
   );
 }
 
-/** Space, day and the price that applies to that day. */
+/** Space, day and the price that applies to that day: the booking form's card, and the card payment's. */
 export function customDetalhesPagamentoJX(
   nomeEspaco: string, dia: string, diaUtil: boolean, valorDiaUtilEspaco: string, valorFinalSemanaEspaco: string,
 ) {

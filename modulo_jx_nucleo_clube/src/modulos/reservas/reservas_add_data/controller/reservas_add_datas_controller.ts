@@ -1,7 +1,7 @@
 import { lerResposta, type RespostaLida } from '../../../../api/resposta_clube';
 import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
-import { ControladorBase } from '../../../../plataforma/controlador_base';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { UtilsDataJX } from '../../../../utils/utils_data_jx';
 import { EspacoPorDataDTO } from '../dto/espaco_por_data_dto';
@@ -16,10 +16,7 @@ export function diaDaData(data: Date): string {
   return UtilsDataJX.formatarData(UtilsDataJX.textoAnoMesDia(data));
 }
 
-export class ReservasAddDatasController extends ControladorBase {
-  nomeAssociado = '';
-  csAssociado = '';
-  fotoAssociado = '';
+export class ReservasAddDatasController extends ControladorSessao {
   espacos: EspacoPorDataDTO[] = [];
   /** No day picked yet; a request running; the latest pick answered. */
   estado: 'semData' | 'carregando' | 'pronto' = 'semData';
@@ -37,10 +34,7 @@ export class ReservasAddDatasController extends ControladorBase {
   }
 
   onInit(): void {
-    const p = navegacao.parametros;
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
+    this.lerSessao();
   }
 
   /** Run by the calendar on every pick. */
@@ -89,9 +83,7 @@ export class ReservasAddDatasController extends ControladorBase {
       return;
     }
     navegacao.push('/reservas_add_dados', {
-      nomeAssociado: this.nomeAssociado,
-      csAssociado: this.csAssociado,
-      fotoAssociado: this.fotoAssociado,
+      ...this.sessao,
       csEspaco: espaco.cs,
       nomeEspaco: espaco.nome,
       valorDiaUtilEspaco: espaco.valorDiaUtil,

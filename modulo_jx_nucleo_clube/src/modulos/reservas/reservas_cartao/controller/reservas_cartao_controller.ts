@@ -1,5 +1,5 @@
 import { CodigoResultado, lerCodigo, lerResposta, type RespostaLida } from '../../../../api/resposta_clube';
-import { ControladorBase } from '../../../../plataforma/controlador_base';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { registro } from '../../../../plataforma/registro';
 import { FormularioJX } from '../../../../custom/custom_widgets/custom_formulario_jx';
@@ -36,10 +36,7 @@ export function converterCvv(cvv: string): number | undefined {
  * Books a space paid by card. The card's data is the member's secret: it lives only in these fields
  * and the one request body, is never logged or stored, and is emptied when the screen closes.
  */
-export class ReservasCartaoController extends ControladorBase {
-  nomeAssociado = '';
-  csAssociado = '';
-  fotoAssociado = '';
+export class ReservasCartaoController extends ControladorSessao {
   csEspaco = '';
   nomeEspaco = '';
   valorDiaUtilEspaco = '';
@@ -63,10 +60,7 @@ export class ReservasCartaoController extends ControladorBase {
   }
 
   onInit(): void {
-    const p = navegacao.parametros;
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
+    const p = this.lerSessao();
     this.csEspaco = p.csEspaco ?? '';
     this.nomeEspaco = p.nomeEspaco ?? '';
     this.valorDiaUtilEspaco = p.valorDiaUtilEspaco ?? '';

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
-import { useRotaAtual, type DefinicaoRota } from '../../../../plataforma/rota';
+import type { DefinicaoRota } from '../../../../plataforma/rota';
 import { navegacao, type ParametrosRota } from '../../../../plataforma/navegacao';
 import { lojaJanelas, limparSobreposicoes } from '../../../../plataforma/sobreposicoes';
 import { instalarFalsos, type Falsos } from '../../../../plataforma/testes/falsos';
-import { renderizarApp } from '../../../../plataforma/testes/render_app';
+import { abrirENavegar, esperar, janelasAbertas, rotaSubstituta } from '../../../../plataforma/testes/telas';
 import { EnumTipoApp } from '../../../../utils/enum/enum_tipo_app';
 import { LoginBinding } from '../../../autenticacao/login/binding/login_binding';
 import { LoginModuloDTO } from '../../../autenticacao/login/dto/login_modulo_dto';
@@ -42,20 +41,7 @@ export const AUTH = { Authorization: `Basic ${TOKEN}` };
 export const AUTH_JSON = { 'Content-Type': 'application/json', Authorization: `Basic ${TOKEN}` };
 export const AUTH_JSON_CORPO = { 'Content-Type': 'application/json; charset=utf-8', Authorization: `Basic ${TOKEN}` };
 
-function Destino() {
-  const rota = useRotaAtual();
-  return (
-    <View>
-      <Text testID="destino">{`${rota?.nome} ${JSON.stringify(rota?.parametros ?? {})}`}</Text>
-    </View>
-  );
-}
-
-const destino = (caminho: string): DefinicaoRota => ({
-  caminho,
-  pagina: Destino,
-  binding: { dependencies: () => new LoginBinding(loginDTO).dependencies() },
-});
+const destino = (caminho: string): DefinicaoRota => rotaSubstituta(caminho, () => new LoginBinding(loginDTO).dependencies());
 
 export function rotasReservas(): DefinicaoRota[] {
   return [
@@ -78,9 +64,7 @@ export function rotasReservas(): DefinicaoRota[] {
   ];
 }
 
-export async function esperar(vezes = 6): Promise<void> {
-  for (let i = 0; i < vezes; i++) await act(async () => {});
-}
+export { esperar };
 
 export function prepararFalsos(): Falsos {
   limparSobreposicoes();
@@ -89,21 +73,15 @@ export function prepararFalsos(): Falsos {
 
 /** The app on `origem` (a stand-in), then `caminho` pushed from it as the app's screens push it. */
 export async function abrirDe(origem: string, caminho: string, parametros: ParametrosRota, argumento?: unknown): Promise<void> {
-  renderizarApp(rotasReservas(), origem);
-  await esperar(2);
-  await act(async () => navegacao.push(caminho, parametros, argumento));
-  await esperar();
+  await abrirENavegar(rotasReservas(), origem, () => navegacao.push(caminho, parametros, argumento));
 }
 
 export const destinoAtual = () => screen.getByTestId('destino').props.children as string;
 
 /** The one open dialog as [title, message, close button]. */
 export function janelaAberta(): [string, string, string] | undefined {
-  const j = lojaJanelas.obter();
-  if (j.length === 0) return undefined;
-  const ultima = j[j.length - 1]!;
-  const conteudo = ultima.conteudo as { props?: { texto?: string } };
-  return [ultima.titulo, conteudo.props?.texto ?? '', ultima.textoBotaoFechar];
+  const ultima = janelasAbertas().at(-1);
+  return ultima && [ultima.titulo, ultima.texto, ultima.botao];
 }
 
 export async function fecharJanelas(): Promise<void> {

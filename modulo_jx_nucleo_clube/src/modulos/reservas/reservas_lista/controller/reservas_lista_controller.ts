@@ -1,6 +1,6 @@
 import { CodigoResultado, lerCampo, lerCodigo, lerResposta, lerTexto, type RespostaLida } from '../../../../api/resposta_clube';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
-import { ControladorBase } from '../../../../plataforma/controlador_base';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { navegacao, type ParametrosRota } from '../../../../plataforma/navegacao';
 import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customSnackBarJX } from '../../../../custom/custom_widgets/custom_snack_bar_jx';
@@ -47,10 +47,7 @@ function lerLista<T>(json: unknown, deJson: (r: unknown) => T | undefined): T[] 
 }
 
 /** The guests and suppliers of one reservation; each entry into the route starts in the guests view. */
-export class ReservasListaController extends ControladorBase {
-  nomeAssociado = '';
-  csAssociado = '';
-  fotoAssociado = '';
+export class ReservasListaController extends ControladorSessao {
   csReserva = '';
   mostrarConvidados = true;
   convidados: ConvidadoDTO[] = [];
@@ -68,16 +65,9 @@ export class ReservasListaController extends ControladorBase {
   }
 
   onInit(): void {
-    const p = navegacao.parametros;
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
+    const p = this.lerSessao();
     this.csReserva = p.csReserva ?? '';
     void this.carregarConvidados();
-  }
-
-  private get sessao(): ParametrosRota {
-    return { nomeAssociado: this.nomeAssociado, csAssociado: this.csAssociado, fotoAssociado: this.fotoAssociado };
   }
 
   async carregarConvidados(): Promise<void> {

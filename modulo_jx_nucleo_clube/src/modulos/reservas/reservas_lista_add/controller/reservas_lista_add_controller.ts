@@ -1,6 +1,6 @@
 import { CodigoResultado, lerCodigo, lerResposta, lerTexto, type RespostaLida } from '../../../../api/resposta_clube';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
-import { ControladorBase } from '../../../../plataforma/controlador_base';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { FormularioJX } from '../../../../custom/custom_widgets/custom_formulario_jx';
 import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
@@ -33,11 +33,8 @@ async function responder(pedido: () => Promise<RespostaHttp>): Promise<RespostaL
 }
 
 /** Adds a guest or a supplier to a reservation; after every failure the form comes back as typed. */
-export class ReservasListaAddController extends ControladorBase {
+export class ReservasListaAddController extends ControladorSessao {
   titulo = '';
-  nomeAssociado = '';
-  csAssociado = '';
-  fotoAssociado = '';
   csReserva = '';
   incluirNaReserva: EnumIncluirNaReserva | undefined;
 
@@ -65,9 +62,7 @@ export class ReservasListaAddController extends ControladorBase {
   onInit(): void {
     const p = navegacao.parametros;
     this.titulo = p.titulo ?? '';
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
+    this.lerSessao(p);
     this.csReserva = p.csReserva ?? '';
     const argumento = navegacao.argumento<{ incluirNaReserva?: unknown }>();
     const valor = argumento?.incluirNaReserva;

@@ -1,13 +1,9 @@
-import { ControladorBase } from '../../../../plataforma/controlador_base';
-import { navegacao } from '../../../../plataforma/navegacao';
+import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { utilsAbrirLinkJx } from '../../../../utils/utils_abrir_link_jx';
 import type { ReservasSucessoBoletoModuloDTO } from '../dto/reservas_sucesso_boleto_modulo_dto';
 
 /** Confirms a reservation paid by bank slip and opens its slip. */
-export class ReservasSucessoBoletoController extends ControladorBase {
-  nomeAssociado = '';
-  csAssociado = '';
-  fotoAssociado = '';
+export class ReservasSucessoBoletoController extends ControladorSessao {
   urlBoleto = '';
 
   constructor(readonly moduloDTO: ReservasSucessoBoletoModuloDTO) {
@@ -15,10 +11,7 @@ export class ReservasSucessoBoletoController extends ControladorBase {
   }
 
   onInit(): void {
-    const p = navegacao.parametros;
-    this.nomeAssociado = p.nomeAssociado ?? '';
-    this.csAssociado = p.csAssociado ?? '';
-    this.fotoAssociado = p.fotoAssociado ?? '';
+    const p = this.lerSessao();
     // The route also carries the new reservation's code ("csReserva"); this screen has no use for it.
     this.urlBoleto = p.urlBoleto ?? '';
   }
