@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 export interface OpcoesCarrosselJx {
@@ -83,6 +83,16 @@ export function vagasCarrossel(
   }
   for (const v of melhor.values()) v.principal = true;
   return vagas;
+}
+
+/**
+ * The slots that stand in the band at rest: the others only fill the wrap-around while a page slides
+ * in, so the first drawing can do without them.
+ */
+export function vagaNaFaixa(deslocamento: number, fracaoPagina: number, alinhamento: 'centro' | 'inicio'): boolean {
+  const visiveis = Math.ceil(1 / fracaoPagina - 1e-3);
+  if (alinhamento === 'inicio') return deslocamento >= 0 && deslocamento < visiveis;
+  return Math.abs(deslocamento) <= Math.ceil((1 / fracaoPagina - 1) / 2 - 1e-3);
 }
 
 /** Pages to move when a drag of `fracao` pages ends at `velocidade`: a long drag or a flick moves one. */
@@ -187,6 +197,13 @@ export function CustomCarrosselJx({ paginas, opcoes }: { paginas: readonly React
     montado.current = false;
   }, []);
 
+  // The first drawing holds only the slots in the band; the rest follow as a low-priority update,
+  // which yields to the frame that shows the screen. Nothing moves before they are there.
+  const [soNaFaixa, setSoNaFaixa] = useState(true);
+  useEffect(() => {
+    startTransition(() => setSoNaFaixa(false));
+  }, []);
+
   const podeMover = total > 1;
   const podeIr = (passo: number) => podeMover && (voltaInfinita || (atual + passo >= 0 && atual + passo < total));
 
@@ -230,7 +247,8 @@ export function CustomCarrosselJx({ paginas, opcoes }: { paginas: readonly React
   };
 
   const inicio = alinhamento === 'centro' ? (largura - larguraPagina) / 2 : 0;
-  const vagas = vagasCarrossel(total, atual, opcoes.fracaoPagina, alinhamento, voltaInfinita);
+  const todasAsVagas = vagasCarrossel(total, atual, opcoes.fracaoPagina, alinhamento, voltaInfinita);
+  const vagas = soNaFaixa ? todasAsVagas.filter((v) => vagaNaFaixa(v.deslocamento, opcoes.fracaoPagina, alinhamento)) : todasAsVagas;
 
   return (
     <View

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { CustomCarrosselJx, escalaPagina, passoArrasto, vagasCarrossel, type OpcoesCarrosselJx } from '../custom_carrossel_jx';
+import { Profiler } from 'react';
+import { CustomCarrosselJx, escalaPagina, passoArrasto, vagaNaFaixa, vagasCarrossel, type OpcoesCarrosselJx } from '../custom_carrossel_jx';
 
 describe('slots around the current page', () => {
   const resumo = (v: ReturnType<typeof vagasCarrossel>) => v.map((x) => `${x.deslocamento}:${x.indice}${x.principal ? '' : '*'}`);
@@ -25,6 +26,36 @@ describe('slots around the current page', () => {
     [5, 0],
   ])('a page %p pages from the centre is scaled to %p with factor 0.3', (distancia, escala) => {
     expect(escalaPagina(distancia, 0.3)).toBeCloseTo(escala);
+  });
+});
+
+describe('the first drawing', () => {
+  it.each<[string, number, 'centro' | 'inicio', number[]]>([
+    ['banners, centred at 0.8', 0.8, 'centro', [-1, 0, 1]],
+    ['quick access, three from the left', 0.3333, 'inicio', [0, 1, 2]],
+    ['one whole page', 1, 'centro', [0]],
+  ])('%s: only the slots in the band', (_caso, fracao, alinhamento, naFaixa) => {
+    expect([-3, -2, -1, 0, 1, 2, 3].filter((d) => vagaNaFaixa(d, fracao, alinhamento))).toEqual(naFaixa);
+  });
+
+  it.each<[string, number, number, 'centro' | 'inicio']>([
+    ['banners', 3, 0.8, 'centro'],
+    ['quick access', 4, 0.3333, 'inicio'],
+  ])('%s: the band first, the wrap-around copies in the next commit', (_caso, total, fracao, alinhamento) => {
+    let desenhadas = 0;
+    function Pagina({ nome }: { nome: string }) {
+      desenhadas++;
+      return <Text>{nome}</Text>;
+    }
+    const porCommit: number[] = [];
+    const paginas = Array.from({ length: total }, (_, i) => <Pagina key={i} nome={`p${i}`} />);
+    render(
+      <Profiler id="carrossel" onRender={() => porCommit.push(desenhadas)}>
+        <CustomCarrosselJx paginas={paginas} opcoes={{ fracaoPagina: fracao, altura: 100, alinhamento }} />
+      </Profiler>,
+    );
+    expect(porCommit[0]).toBe(3);
+    expect(porCommit.at(-1)).toBe(vagasCarrossel(total, 0, fracao, alinhamento, true).length);
   });
 });
 

@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { CustomAppBarJX } from '../../../custom/custom_widgets/custom_app_bar_jx';
 import { CustomBottomBarJX } from '../../../custom/custom_widgets/custom_bottom_bar_jx/custom_bottom_bar_jx';
@@ -12,18 +13,24 @@ function Titulo({ texto }: { texto: string }) {
   return <View style={{ margin: 8 }}>{customTextoJx(texto, { negrito: true })}</View>;
 }
 
+// The bars do not change when the body's data arrives: they are not drawn again for it.
+const AppBar = memo(CustomAppBarJX);
+const BarraInferior = memo(CustomBottomBarJX);
+
 export function DashPage() {
   const c = useControlador(DashboardController);
-  const sessao = { nomeAssociado: c.nomeAssociado, csAssociado: c.csAssociado, fotoAssociado: c.fotoAssociado };
+  const { nomeAssociado, csAssociado, fotoAssociado } = c;
+  const sessao = useMemo(() => ({ nomeAssociado, csAssociado, fotoAssociado }), [nomeAssociado, csAssociado, fotoAssociado]);
+  const acaoSininho = useCallback(() => c.funcaoSininho(csAssociado, fotoAssociado, nomeAssociado), [c, csAssociado, fotoAssociado, nomeAssociado]);
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-dash">
-      <CustomAppBarJX
+      <AppBar
         titulo={`Olá, ${c.primeiroNome}`}
         fotoAssociado={c.fotoAssociado}
         espacoFoto
         alturaBarra={200}
         mostrarSininho={c.mostrarBotaoSininho}
-        acaoSininho={() => c.funcaoSininho(c.csAssociado, c.fotoAssociado, c.nomeAssociado)}
+        acaoSininho={acaoSininho}
       />
       <View style={{ flex: 1 }}>
         {c.carregando ? null : (
@@ -40,7 +47,7 @@ export function DashPage() {
           </ScrollView>
         )}
       </View>
-      <CustomBottomBarJX tipoApp={c.moduloDTO.tipoApp} {...sessao} />
+      <BarraInferior tipoApp={c.moduloDTO.tipoApp} {...sessao} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { lojaCarregamento } from '../../../../plataforma/sobreposicoes';
 import { ArmazenamentoFalso, BiometriaFalsa, instalarFalsos, respostaJson, type Falsos } from '../../../../plataforma/testes/falsos';
@@ -255,6 +255,84 @@ describe('a store that fails on the facial state', () => {
     expect(lojaCarregamento.obter()).toBe(false);
     expect(guardado(f)).toMatchObject({ email: EMAIL, senha: SENHA });
     expect(consola).toHaveBeenCalledWith(expect.stringContaining(`keychain recusou ${chaves[0]}`));
+  });
+});
+
+/** A store whose writes of some keys wait until released (or refused), to see what runs meanwhile. */
+class ArmazenamentoRetido extends ArmazenamentoFalso {
+  readonly iniciadas: string[] = [];
+  private readonly retidas = new Map<string, { liberar: () => void; recusar: (e: Error) => void }>();
+  constructor(private readonly chavesRetidas: string[]) {
+    super();
+  }
+  async gravar(chave: string, valor: string) {
+    this.iniciadas.push(chave);
+    if (this.chavesRetidas.includes(chave)) {
+      await new Promise<void>((liberar, recusar) => this.retidas.set(chave, { liberar, recusar }));
+    }
+    await super.gravar(chave, valor);
+  }
+  liberar(chave: string) {
+    this.retidas.get(chave)!.liberar();
+  }
+  recusar(chave: string) {
+    this.retidas.get(chave)!.recusar(new Error(`keychain recusou ${chave}`));
+  }
+}
+
+describe('the order of the writes and requests of a sign-in', () => {
+  function comArmazenamentoRetido(chaves: string[], opcoes: OpcoesAssociado = {}) {
+    const armazenamento = new ArmazenamentoRetido(chaves);
+    const f = instalarFalsos({ armazenamento });
+    f.http.responder('POST', URL_LOGIN, respostaLogin(opcoes));
+    f.http.responder('GET', `${URL_DEPENDENTES}/1001`, respostaDependentes(['a.png', '0']));
+    return { f, armazenamento };
+  }
+
+  it('asks for the dependents while the credentials are being stored; the facial state waits for them', async () => {
+    const { f, armazenamento } = comArmazenamentoRetido(['email']);
+    await abrir('/login');
+    await preencherEEnviar(EMAIL, SENHA);
+    expect(f.http.requisicoes).toEqual([pedidoLogin(EMAIL, SENHA), pedidoDependentes]);
+    expect(armazenamento.iniciadas).toEqual(['email', 'senha']);
+    expect(navegacao.pilha()).toEqual(['/login']);
+    expect(lojaCarregamento.obter()).toBe(true);
+    await act(async () => armazenamento.liberar('email'));
+    await parametrosDash();
+    expect(armazenamento.iniciadas).toEqual(['email', 'senha', 'vrfFotoFacial', 'fotoFacial', 'moduloCameras', 'moduloCameras']);
+    expect(guardado(f)).toEqual({ email: EMAIL, senha: SENHA, vrfFotoFacial: 'EnumFacial.dependente', fotoFacial: FACIAL, moduloCameras: '1' });
+  });
+
+  it('a credential refused after the dependents answered still fails the sign-in and stores no facial state', async () => {
+    const { f, armazenamento } = comArmazenamentoRetido(['email']);
+    await abrir('/login');
+    await preencherEEnviar(EMAIL, SENHA);
+    expect(f.http.requisicoes).toHaveLength(2);
+    await act(async () => armazenamento.recusar('email'));
+    await esperar();
+    expect(screen.getByText('Erro ao efetuar login')).toBeTruthy();
+    expect(navegacao.pilha()).toEqual(['/login']);
+    expect(lojaCarregamento.obter()).toBe(false);
+    expect(armazenamento.iniciadas).toEqual(['email', 'senha']);
+    expect(guardado(f)).toEqual({ senha: SENHA });
+    fireEvent.press(screen.getByLabelText('Fechar'));
+    await esperar();
+  });
+
+  it.each<[string, OpcoesAssociado]>([
+    ['no facial photo', { fotoFacial: '0' }],
+    ['a facial photo', {}],
+  ])('%s: the facial writes start together and the dashboard opens only once all have landed', async (_caso, opcoes) => {
+    const { f, armazenamento } = comArmazenamentoRetido(['vrfFotoFacial'], opcoes);
+    await abrir('/login');
+    await preencherEEnviar(EMAIL, SENHA);
+    expect(armazenamento.iniciadas).toEqual(['email', 'senha', 'vrfFotoFacial', 'fotoFacial', 'moduloCameras']);
+    expect(guardado(f).moduloCameras).toBe('1');
+    expect(guardado(f).vrfFotoFacial).toBeUndefined();
+    expect(navegacao.pilha()).toEqual(['/login']);
+    await act(async () => armazenamento.liberar('vrfFotoFacial'));
+    await parametrosDash();
+    expect(guardado(f).vrfFotoFacial).toBe(opcoes.fotoFacial === '0' ? 'EnumFacial.socio' : 'EnumFacial.dependente');
   });
 });
 

@@ -10,9 +10,11 @@ import { FamiliaRepository } from '../../../familia/familia/repository/familia_r
 import { ChavesArmazenamento, gravarOuRemover } from '../../../../plataforma/chaves_armazenamento';
 import type { LoginModuloDTO } from '../dto/login_modulo_dto';
 import type { LoginRepository } from '../repository/login_repository';
+import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import {
   gravarEstadoFacialDependentes,
   gravarEstadoFacialSemInterromper,
+  gravarJuntos,
   gravarEstadoFacialSocio,
   lerRespostaLogin,
   temFotoFacial,
@@ -135,8 +137,13 @@ export class LoginController extends ControladorBase {
     return this.entrar(email, senha, true);
   }
 
-  async verificarFacialDependenteController(csAssociado: string, fotoFacial: string): Promise<void> {
-    const resposta = await this.repository.verificarFacialDependenteRepository(csAssociado);
+  /** `pedido`: the dependents request when the caller has already sent it. */
+  async verificarFacialDependenteController(
+    csAssociado: string,
+    fotoFacial: string,
+    pedido: Promise<RespostaHttp> = this.repository.verificarFacialDependenteRepository(csAssociado),
+  ): Promise<void> {
+    const resposta = await pedido;
     this.moduloCameras = await gravarEstadoFacialDependentes(resposta, fotoFacial, this.moduloCameras);
     this.update();
   }
@@ -172,22 +179,34 @@ export class LoginController extends ControladorBase {
         else this.mostrarFalhaRequisicao(biometrico);
         return;
       }
-      if (!biometrico) {
-        await servicos.armazenamento.gravar(ChavesArmazenamento.email, email);
-        await servicos.armazenamento.gravar(ChavesArmazenamento.senha, senha);
-      }
+      // The credentials are being stored while the dependents are asked for; the facial state is stored
+      // only once they are, and a credential the store refuses still fails the sign-in.
+      const credenciais = biometrico
+        ? Promise.resolve()
+        : gravarJuntos([
+            [ChavesArmazenamento.email, email],
+            [ChavesArmazenamento.senha, senha],
+          ]);
+      credenciais.catch(() => {});
       const associado = resultado.associado;
       this.nomeAssociado = associado.nomeAssociado;
       this.fotoAssociado = associado.fotoAssociado;
       this.csAssociado = associado.csAssociado;
       if (associado.temCameras) this.moduloCameras = associado.cameras;
+      const comFoto = temFotoFacial(associado.fotoFacial);
+      let dependentes: Promise<RespostaHttp> | undefined;
+      if (comFoto) {
+        this.update();
+        dependentes = this.repository.verificarFacialDependenteRepository(associado.csAssociado);
+        dependentes.catch(() => {});
+      }
+      await credenciais;
       await gravarEstadoFacialSemInterromper(async () => {
-        if (!temFotoFacial(associado.fotoFacial)) {
-          await gravarEstadoFacialSocio(associado.fotoFacial);
-        } else {
-          this.update();
-          await this.verificarFacialDependenteController(associado.csAssociado, associado.fotoFacial!);
+        if (!comFoto) {
+          await gravarEstadoFacialSocio(associado.fotoFacial, textoModuloCameras(this.moduloCameras));
+          return;
         }
+        await this.verificarFacialDependenteController(associado.csAssociado, associado.fotoFacial!, dependentes);
         await gravarOuRemover(ChavesArmazenamento.moduloCameras, textoModuloCameras(this.moduloCameras));
       });
     } catch {
@@ -196,9 +215,16 @@ export class LoginController extends ControladorBase {
       this.mostrarFalhaRequisicao(biometrico);
       return;
     }
-    await this.encerrarCarregamento();
-    if (!biometrico) await this.oferecerBiometria();
-    if (this.encerrado) return;
+    if (!biometrico && (await this.biometriaSuportada())) {
+      await this.encerrarCarregamento();
+      await this.oferecerBiometria();
+      if (this.encerrado) return;
+    } else {
+      // No dialog comes between: the end of loading and the dashboard are drawn together, so the form
+      // is not drawn once more only to be replaced.
+      void this.encerrarCarregamento();
+      if (this.encerrado) return;
+    }
     esvaziarInstanciasDoAssociado();
     navegacao.replace('/dash', {
       nomeAssociado: this.nomeAssociado ?? '',
@@ -213,10 +239,18 @@ export class LoginController extends ControladorBase {
     else void customJanelaJX(customTextoJx('Erro ao efetuar login'), { titulo: 'Atenção' });
   }
 
+  private async biometriaSuportada(): Promise<boolean> {
+    try {
+      return await servicos.biometria.suportada();
+    } catch {
+      // Consent cannot be asked: the member signs in by password next time.
+      return false;
+    }
+  }
+
   /** Offered after every password sign-in on a device that can prompt, also when already enabled. */
   private async oferecerBiometria(): Promise<void> {
     try {
-      if (!(await servicos.biometria.suportada())) return;
       if (await this.perguntarConsentimento()) {
         await servicos.armazenamento.gravar(ChavesArmazenamento.isFaceIDEnabled, 'true');
       }

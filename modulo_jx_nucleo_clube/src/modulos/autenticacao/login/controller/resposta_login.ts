@@ -1,7 +1,7 @@
 import { CodigoResultado, lerCampo, lerCodigo, lerRegistros, lerResposta } from '../../../../api/resposta_clube';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import { EnumFacial } from '../../../../utils/enum/enum_facial';
-import { ChavesArmazenamento, gravarOuRemover } from '../../../../plataforma/chaves_armazenamento';
+import { ChavesArmazenamento, gravarOuRemover, type ChaveArmazenamento } from '../../../../plataforma/chaves_armazenamento';
 
 // Reading the sign-in and dependents answers, shared by the sign-in and first-access screens.
 
@@ -76,10 +76,28 @@ export function estadoFacialDosDependentes(registros: unknown[]): EnumFacial {
   return EnumFacial.todosTemFacial;
 }
 
-/** The holder has no facial photo: the family's state is `socio` whatever the dependents have. */
-export async function gravarEstadoFacialSocio(fotoFacial: string | undefined): Promise<void> {
-  await gravarOuRemover(ChavesArmazenamento.vrfFotoFacial, EnumFacial.socio.toString());
-  await gravarOuRemover(ChavesArmazenamento.fotoFacial, fotoFacial);
+/**
+ * Starts the writes in the order given and waits for all of them: each key is written once and none
+ * reads another, so they need not wait on each other (on the web each one seals its value apart). The
+ * first refusal is the answer, once every write has settled.
+ */
+export async function gravarJuntos(gravacoes: [ChaveArmazenamento, string | null | undefined][]): Promise<void> {
+  const resultados = await Promise.allSettled(gravacoes.map(([chave, valor]) => gravarOuRemover(chave, valor)));
+  const recusa = resultados.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (recusa) throw recusa.reason;
+}
+
+/**
+ * The holder has no facial photo: the family's state is `socio` whatever the dependents have. With
+ * `moduloCameras` its text is stored together with the state.
+ */
+export async function gravarEstadoFacialSocio(fotoFacial: string | undefined, moduloCameras?: string): Promise<void> {
+  const gravacoes: [ChaveArmazenamento, string | undefined][] = [
+    [ChavesArmazenamento.vrfFotoFacial, EnumFacial.socio.toString()],
+    [ChavesArmazenamento.fotoFacial, fotoFacial],
+  ];
+  if (moduloCameras !== undefined) gravacoes.push([ChavesArmazenamento.moduloCameras, moduloCameras]);
+  await gravarJuntos(gravacoes);
 }
 
 /**
@@ -100,9 +118,11 @@ export async function gravarEstadoFacialDependentes(
   if (modulos !== undefined) cameras = lerCampo(modulos, 'cameras');
   if (codigo !== CodigoResultado.consulta) return cameras;
   const estado = estadoFacialDosDependentes(lerRegistros(lida.json));
-  await gravarOuRemover(ChavesArmazenamento.vrfFotoFacial, estado.toString());
-  await gravarOuRemover(ChavesArmazenamento.fotoFacial, fotoFacial);
-  await gravarOuRemover(ChavesArmazenamento.moduloCameras, textoModuloCameras(cameras));
+  await gravarJuntos([
+    [ChavesArmazenamento.vrfFotoFacial, estado.toString()],
+    [ChavesArmazenamento.fotoFacial, fotoFacial],
+    [ChavesArmazenamento.moduloCameras, textoModuloCameras(cameras)],
+  ]);
   return cameras;
 }
 

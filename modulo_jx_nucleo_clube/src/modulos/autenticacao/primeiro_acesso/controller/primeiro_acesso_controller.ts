@@ -79,10 +79,11 @@ export class PrimeiroAcessoController extends ControladorBase {
       const { fotoFacial, csAssociado } = associado;
       await gravarEstadoFacialSemInterromper(async () => {
         if (!temFotoFacial(fotoFacial)) {
-          await gravarEstadoFacialSocio(fotoFacial);
-        } else {
-          await this.verificarFacialDependenteController(csAssociado, fotoFacial!);
+          await gravarEstadoFacialSocio(fotoFacial, cameras);
+          this.update();
+          return;
         }
+        await this.verificarFacialDependenteController(csAssociado, fotoFacial!);
         this.update();
         await gravarOuRemover(ChavesArmazenamento.moduloCameras, cameras);
       });

@@ -4,6 +4,7 @@ import { registro } from '../../../../plataforma/registro';
 import { respostaJson } from '../../../../plataforma/testes/falsos';
 import { fecharSnackBar, lojaCarregamento, lojaJanelas, lojaSnackBar } from '../../../../plataforma/sobreposicoes';
 import { DashboardController } from '../controller/dashboard_controller';
+import { DashboardRepository } from '../repository/dashboard_repository';
 import { rotasAcessoRapido } from '../local_widgets/custom_carrossel_cards_acesso_rapido_jx';
 import {
   FATURA_ABERTA,
@@ -12,6 +13,7 @@ import {
   TOKEN,
   URL_DASHBOARD,
   abrirDashboard,
+  dashboardDTO,
   esperar,
   prepararFalsos,
   requisicoesPara,
@@ -52,6 +54,19 @@ describe('dashboard load', () => {
     expect(screen.getByLabelText('Notificações')).toBeTruthy();
     expect(lojaCarregamento.obter()).toBe(false);
     expect(screen.getByTestId('barra-inferior')).toBeTruthy();
+  });
+
+  it('sends its request in the same turn it starts, before the page that asked for it has drawn', async () => {
+    const f = prepararFalsos('EnumFacial.socio');
+    f.http.responder('GET', `${URL_DASHBOARD}/`, respostaDashboard());
+    const controller = new DashboardController(new DashboardRepository(TOKEN, URL_DASHBOARD), dashboardDTO);
+    controller.onInit();
+    expect(f.http.requisicoes.map((r) => r.url)).toEqual([`${URL_DASHBOARD}/`]);
+    expect(controller.carregando).toBe(true);
+    await esperar();
+    expect(controller.carregando).toBe(false);
+    expect(controller.valor).toBe('150,00');
+    expect(controller.mostrarBotaoSininho).toBe(true);
   });
 
   it('a one-word name is greeted whole', async () => {

@@ -76,9 +76,11 @@ export class DashboardController extends ControladorBase {
   }
 
   async carregarDashboardController(csAssociado: string): Promise<void> {
-    await this.iniciarCarregamento();
+    void this.iniciarCarregamento();
     let lida: RespostaLida;
     try {
+      // Sent at once: the page that asked for this controller is still being drawn, and that drawing
+      // then overlaps the wait for the answer instead of delaying the request.
       lida = lerResposta(await this.repository.carregarDashboardRepository(csAssociado));
     } catch (erro) {
       // The client answers failures as status 0; anything else must still end the loading.

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { Card } from 'react-native-paper';
 import { customElevatedButtonJx } from '../../../../custom/custom_widgets/custom_elevated_button_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
 import { IconeJX } from '../../../../plataforma/icone';
@@ -11,6 +10,9 @@ export function copiarLinhaDigitavel(linhaDigitavel: string): Promise<void> {
   return copiarCodigoJx(linhaDigitavel);
 }
 
+/** The toolkit's first elevation level. */
+const SOMBRA_CARD = '0px 1px 2px rgba(0, 0, 0, 0.3), 0px 1px 3px 1px rgba(0, 0, 0, 0.15)';
+
 export interface PropsCardFatura {
   valor: string;
   dataVencimento: string;
@@ -20,7 +22,9 @@ export interface PropsCardFatura {
 
 export function CustomCardFaturaJX({ valor, dataVencimento, status, linhaDigitavel }: PropsCardFatura) {
   return (
-    <Card mode="elevated" style={{ margin: 8, backgroundColor: 'white' }} testID="card-fatura">
+    // The raised card of the theme drawn as one shadowed box: the toolkit's card adds layers and
+    // animations for a press this card never takes.
+    <View style={{ margin: 8, backgroundColor: 'white', borderRadius: 12, boxShadow: SOMBRA_CARD }} testID="card-fatura">
       <View style={{ padding: 30, flexDirection: 'row' }}>
         <View style={{ flex: 1, alignItems: 'flex-start' }}>
           {customTextoJx('Valor:', { tamanhoFonte: 14, negrito: true })}
@@ -54,6 +58,6 @@ export function CustomCardFaturaJX({ valor, dataVencimento, status, linhaDigitav
             : null}
         </View>
       </View>
-    </Card>
+    </View>
   );
 }
