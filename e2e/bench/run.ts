@@ -39,11 +39,11 @@ const PASTA_APP = path.join(RAIZ_REPOSITORIO, 'clube_arvoredo');
 
 // ---------------------------------------------------------------- builds
 
-function exportarWeb(projeto: string, saida: string, nome: string, ambiente: Record<string, string> = {}): number {
+function exportarWeb(projeto: string, saida: string, nome: string): number {
   const inicio = Date.now();
   const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', saida], {
     cwd: projeto,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...ambiente },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });

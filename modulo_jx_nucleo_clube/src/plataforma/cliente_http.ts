@@ -131,7 +131,7 @@ export class ClienteHttpFetch implements ClienteHttp {
     const form = new FormData();
     for (const [k, v] of Object.entries(campos)) form.append(k, v);
     if (typeof document !== 'undefined') {
-      // Web: the picked image is a blob or data address; send its bytes under the part's own type.
+      // Web: the picked image is a blob or data address; send its bytes under the file's own type.
       try {
         const blob = await (await this.fetchImpl(arquivo.uri)).blob();
         form.append(arquivo.campo, blob.slice(0, blob.size, arquivo.tipo), arquivo.nomeArquivo);

@@ -80,7 +80,7 @@ describe('multipart upload', () => {
   });
 
   it('on a phone hands React Native a {uri, name, type} file part beside the text fields, headers untouched', async () => {
-    // The FormData React Native ships, which reads the file itself from the part's address.
+    // The FormData React Native ships, which reads the file itself from the file's uri.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
     const f = fetchFalso({ status: 500, bytes: UTF8, contentType: 'application/json' });
@@ -104,7 +104,7 @@ describe('multipart upload', () => {
     expect(r).toMatchObject({ status: 500, corpo: 'Associação' });
   });
 
-  it('in the browser sends the picked blob\'s bytes under the part\'s own type and file name', async () => {
+  it('in the browser sends the picked blob\'s bytes under the file\'s own type and name', async () => {
     (globalThis as { document?: unknown }).document = {};
     const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
     const chamadas: { url: string; init?: RequestInit }[] = [];
