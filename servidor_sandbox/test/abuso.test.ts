@@ -33,10 +33,10 @@ describe('sign-ins under load', () => {
     assert.equal(get.status, 200);
     assert.equal(respostas.filter((r) => r.corpo.codigo === 10).length, 100);
     const posicao = ordem.indexOf('get');
-    assert.ok(posicao < ordem.length - 1, 'the GET waited for every sign-in');
-    // A hash on the event loop answers the GET after every sign-in; how many follow it depends on the
-    // machine's speed (12 on a slow CI machine, far more on a quiet one), so the margin is small.
-    assert.ok(ordem.length - 1 - posicao >= 5, `only ${ordem.length - 1 - posicao} sign-ins were answered after the GET`);
+    assert.ok(posicao < ordem.length - 1, `the GET waited for every sign-in (answered ${posicao + 1} of ${ordem.length})`);
+    // A hash on the event loop answers the GET after every sign-in. How many follow it with the hashes in
+    // the thread pool depends on the machine's speed (from 4 on a slowed one to over a hundred on a quiet
+    // one), so only the order is asserted.
   });
 });
 
