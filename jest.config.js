@@ -4,8 +4,9 @@ module.exports = {
   roots: ['<rootDir>/modulo_jx_nucleo_clube/src', '<rootDir>/clube_arvoredo/src'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // Screen tests that type whole forms through the masks take seconds each on a busy machine.
-  testTimeout: 20_000,
+  // Screen tests that type whole forms through the masks take seconds each, and over 20 s on a throttled
+  // machine (seen in a CI run where whole suites took 100 s).
+  testTimeout: 60_000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-native-svg|react-native-paper|react-native-calendars|react-native-qrcode-svg|react-native-vector-icons|modulo_jx_nucleo_clube)',
   ],
