@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { navegacao, type ParametrosRota } from '../../../../plataforma/navegacao';
+import { navegacao, refNavegacao, type ParametrosRota } from '../../../../plataforma/navegacao';
 import { registro } from '../../../../plataforma/registro';
 import { lojaCarregamento, lojaJanelas, lojaSnackBar } from '../../../../plataforma/sobreposicoes';
 import { respostaJson, type Falsos } from '../../../../plataforma/testes/falsos';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import { isDiaUtil } from '../../../../utils/utils_preco_dia';
+import { abrirENavegar } from '../../../../plataforma/testes/telas';
 import {
   AUTH_JSON_CORPO,
   SESSAO,
@@ -16,6 +17,7 @@ import {
   janelaAberta,
   prepararFalsos,
   pressionar,
+  rotasReservas,
   valorCampo,
 } from '../../reservas_lista/__tests__/apoio';
 import { converterCvv, ReservasCartaoController } from '../controller/reservas_cartao_controller';
@@ -37,6 +39,7 @@ const FALHA_TRANSPORTE: RespostaHttp = { status: 0, corpo: '', cabecalhos: {} };
 const CAMPOS = ['campo-nome-cartao', 'campo-numero-cartao', 'campo-validade-cartao', 'campo-cvv'];
 
 const abrirCartao = (parametros = PARAMETROS) => abrirDe('/reservas_add_dados', '/reservas_cartao', parametros);
+const rotasNaPilha = () => refNavegacao.getRootState()?.routes ?? [];
 const posts = (f: Falsos) => f.http.requisicoes.filter((r) => r.metodo === 'POST' && r.url === URL_RESERVAS);
 
 function preencherCartao(cvv = CARTAO.cvv): void {
@@ -103,7 +106,7 @@ describe('card payment through the real registry and navigation', () => {
     expect(f.http.requisicoes).toEqual([]);
   });
 
-  it('posts "pagamento" 2 with the card keys in order and the CVV as an integer; 110 pushes the confirmation; back shows the form', async () => {
+  it('posts "pagamento" 2 with the card keys in order and the CVV as an integer, and 110 opens the confirmation', async () => {
     const f = prepararFalsos();
     f.http.responder('POST', URL_RESERVAS, respostaJson({ codigo: 110, mensagemUsuario: 'Reserva realizada com sucesso!', cs: '7100', urlBoleto: null }));
     await abrirCartao();
@@ -117,14 +120,32 @@ describe('card payment through the real registry and navigation', () => {
       corpo: '{"pagamento":2,"csAssociado":"1001","csEspaco":"303","dia":"15/01/2027","finalidade":"Aniversário da Beatriz","horario":"14:30",'
         + '"numeroCartao":"4111111111111234","nomeCartao":"MARIANA A SOUZA","validadeCartao":"12/2029","cvvCartao":987}',
     }]);
-    expect(navegacao.pilha()).toEqual(['/reservas_add_dados', '/reservas_cartao', '/reservas_sucesso_cartao']);
     expect(screen.getByText('Sua reserva foi realizada com sucesso!')).toBeTruthy();
+  });
+
+  it.each<[string, string[], string[]]>([
+    ['the whole booking flow over the list', ['/reservas', '/reservas_add_data', '/reservas_add_dados'], ['/reservas', '/reservas_sucesso_cartao']],
+    ['the details screen alone', ['/reservas_add_dados'], ['/reservas', '/reservas_sucesso_cartao']],
+    ['another screen', ['/dash'], ['/dash', '/reservas', '/reservas_sucesso_cartao']],
+  ])('after 110, opened from %s: the booking screens leave, a fresh list lies under the confirmation, and back never shows the card form', async (_caso, antes, depois) => {
+    const f = prepararFalsos();
+    f.http.responder('POST', URL_RESERVAS, respostaJson({ codigo: 110, mensagemUsuario: 'ok', cs: '7100' }));
+    await abrirENavegar(rotasReservas(), antes[0]!, () => {
+      for (const rota of [...antes.slice(1), '/reservas_cartao']) navegacao.push(rota, rota === '/reservas_cartao' ? PARAMETROS : SESSAO);
+    });
+    const listaAntes = antes[0] === '/reservas' ? rotasNaPilha()[0] : undefined;
+    preencherCartao();
+    await pressionar('Realizar Reserva');
+    expect(navegacao.pilha()).toEqual(depois);
+    expect(rotasNaPilha().at(-1)?.params).toMatchObject({ parametros: SESSAO });
+    // The list beneath is a new one, so it shows the reservation just made.
+    expect(rotasNaPilha().at(-2)?.key).not.toBe(listaAntes?.key);
     await act(async () => navegacao.voltar());
     await esperar();
-    expect(navegacao.pilha()).toEqual(['/reservas_add_dados', '/reservas_cartao']);
-    expect(screen.getByTestId('formulario-cartao')).toBeTruthy();
-    // Paid: the card is not kept for a second booking by mistake.
-    expect(CAMPOS.map(valorCampo)).toEqual(['', '', '', '']);
+    expect(navegacao.pilha()).toEqual(depois.slice(0, -1));
+    expect(screen.queryByTestId('formulario-cartao')).toBeNull();
+    expect(registro.isRegistered(ReservasCartaoController)).toBe(false);
+    expect(posts(f)).toHaveLength(1);
   });
 
   it('a CVV with a comma is refused by the numeric validator under its field', async () => {
@@ -193,20 +214,14 @@ describe('the card data is the member\'s secret', () => {
     try {
       f.http.responder('POST', URL_RESERVAS, respostaJson({ codigo: 90, mensagemUsuario: 'Recusado.' }));
       await abrirCartao();
+      const controlador = registro.find(ReservasCartaoController);
       preencherCartao();
-      // A refusal first, then a success: both paths.
+      // A refusal first, then a success, which closes the screen: both paths.
       await pressionar('Realizar Reserva');
       await fecharJanelas();
       f.http.responder('POST', URL_RESERVAS, respostaJson({ codigo: 110, mensagemUsuario: 'Reserva realizada com sucesso!', cs: '7100' }));
       await pressionar('Realizar Reserva');
-      expect(navegacao.pilha()).toEqual(['/reservas_add_dados', '/reservas_cartao', '/reservas_sucesso_cartao']);
-      await act(async () => navegacao.voltar());
-      await esperar();
-      preencherCartao();
-      const controlador = registro.find(ReservasCartaoController);
-      await act(async () => navegacao.voltar());
-      await esperar();
-      expect(navegacao.pilha()).toEqual(['/reservas_add_dados']);
+      expect(navegacao.pilha()).toEqual(['/reservas', '/reservas_sucesso_cartao']);
 
       expect(linhas.flatMap(contem)).toEqual([]);
       expect(gravacoes.flatMap(contem)).toEqual([]);

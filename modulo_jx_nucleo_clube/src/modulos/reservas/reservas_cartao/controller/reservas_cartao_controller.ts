@@ -1,12 +1,12 @@
 import { CodigoResultado, lerCodigo, lerResposta, type RespostaLida } from '../../../../api/resposta_clube';
 import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
-import { navegacao } from '../../../../plataforma/navegacao';
 import { registro } from '../../../../plataforma/registro';
 import { FormularioJX } from '../../../../custom/custom_widgets/custom_formulario_jx';
 import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
 import { MascaraValidadeCartao } from '../../../../utils/mascaras';
 import { isDiaUtil } from '../../../../utils/utils_preco_dia';
+import { concluirReserva } from '../../../../utils/utils_concluir_reserva';
 import type { ReservasCartaoModuloDTO } from '../dto/reservas_cartao_modulo_dto';
 import type { ReservasCartaoRepository } from '../repository/reservas_cartao_repository';
 
@@ -133,10 +133,7 @@ export class ReservasCartaoController extends ControladorSessao {
     // Paid: the card is not kept for a second booking by mistake.
     this.esvaziarCartao();
     this.update();
-    navegacao.push('/reservas_sucesso_cartao', {
-      nomeAssociado: d.nomeAssociado,
-      csAssociado: d.csAssociado,
-      fotoAssociado: d.fotoAssociado,
-    });
+    const sessao = { nomeAssociado: d.nomeAssociado, csAssociado: d.csAssociado, fotoAssociado: d.fotoAssociado };
+    concluirReserva(sessao, { nome: '/reservas_sucesso_cartao', parametros: sessao });
   }
 }

@@ -52,6 +52,7 @@ export function rotasReservas(): DefinicaoRota[] {
     destino('/historico_cobrancas'),
     destino('/mais_opcoes'),
     destino('/reservas'),
+    destino('/reservas_add_data'),
     destino('/reservas_add_dados'),
     ReservasCartaoModule.page(new ReservasCartaoModuloDTO(clube, URL_RESERVAS, TOKEN), loginDTO),
     ReservasSucessoCartaoModule.page(new ReservasSucessoCartaoModuloDTO(clube), loginDTO),
