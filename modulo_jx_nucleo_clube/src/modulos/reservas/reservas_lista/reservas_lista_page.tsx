@@ -75,19 +75,20 @@ export function ReservasListaPage() {
   const largura = Math.max(width / 2 - 10, 120);
   const sessao = { nomeAssociado: c.nomeAssociado, csAssociado: c.csAssociado, fotoAssociado: c.fotoAssociado, csReserva: c.csReserva };
 
+  // Each view draws its own list's state: a failure of one list never hides the rows of the other.
   let corpo = null;
-  if (!c.carregando) {
-    if (c.falhaFornecedores) {
-      corpo = <CustomFalhaCarregamentoJx aoTentarNovamente={() => void c.mostrarListaFornecedores()} />;
-    } else if (c.mostrarConvidados) {
-      if (c.convidados.length > 0) corpo = customListConvidadosReservaJX({ ...sessao, convidados: c.convidados, removerConvidado: (d) => void c.removerConvidado(d) });
-      else if (c.falhaConvidados) corpo = <CustomFalhaCarregamentoJx aoTentarNovamente={() => void c.mostrarListaConvidados()} />;
-      else corpo = <TextoVazio texto="Não existem convidados para esta reserva." />;
-    } else if (c.fornecedores.length > 0) {
-      corpo = customListFornecedoresJx({ ...sessao, fornecedores: c.fornecedores, removerFornecedor: (d) => void c.removerFornecedor(d) });
-    } else {
-      corpo = <TextoVazio texto="Não existem fornecedores para esta reserva." />;
-    }
+  if (c.carregando) {
+    // The overlay is over the screen.
+  } else if (c.mostrarConvidados) {
+    if (c.convidados.length > 0) corpo = customListConvidadosReservaJX({ ...sessao, convidados: c.convidados, removerConvidado: (d) => void c.removerConvidado(d) });
+    else if (c.falhaConvidados) corpo = <CustomFalhaCarregamentoJx aoTentarNovamente={() => void c.mostrarListaConvidados()} />;
+    else corpo = <TextoVazio texto="Não existem convidados para esta reserva." />;
+  } else if (c.falhaFornecedores) {
+    corpo = <CustomFalhaCarregamentoJx aoTentarNovamente={() => void c.mostrarListaFornecedores()} />;
+  } else if (c.fornecedores.length > 0) {
+    corpo = customListFornecedoresJx({ ...sessao, fornecedores: c.fornecedores, removerFornecedor: (d) => void c.removerFornecedor(d) });
+  } else {
+    corpo = <TextoVazio texto="Não existem fornecedores para esta reserva." />;
   }
 
   return (

@@ -139,24 +139,82 @@ describe('guest and supplier lists', () => {
   it.each<[string, RespostaHttp]>([
     ['HTTP 500', respostaJson({ codigo: 500 }, 500)],
     ['a transport failure', FALHA_TRANSPORTE],
-  ])('suppliers load with %s: the view stays, no dialog, the failure block; a retry shows them', async (_caso, resposta) => {
+  ])('suppliers load with %s: no dialog, the failure block in the suppliers view, and the guests still there; a retry shows them', async (_caso, resposta) => {
     const f = prepararFalsos();
     responderListas(f, lista([GABRIEL]), resposta);
     await abrirLista();
     await pressionar('Fornecedores');
-    expect(controlador().mostrarConvidados).toBe(true);
-    expect(screen.getByTestId('visao-ativa-Convidados')).toBeTruthy();
+    expect(screen.getByTestId('visao-ativa-Fornecedores')).toBeTruthy();
     expect(janelaAberta()).toBeUndefined();
     expect(screen.getByText(TEXTO_FALHA_CARREGAMENTO)).toBeTruthy();
-    expect(controlador().carregando).toBe(false);
     expect(lojaCarregamento.obter()).toBe(false);
     await act(async () => {
       await expect(controlador().carregarFornecedores('7001')).rejects.toThrow('Falha ao carregar fornecedores');
     });
+    await pressionar('Convidados');
+    expect(screen.getByText('Gabriel Martins')).toBeTruthy();
+    expect(screen.queryByText(TEXTO_FALHA_CARREGAMENTO)).toBeNull();
+    await pressionar('Fornecedores');
+    expect(screen.getByText(TEXTO_FALHA_CARREGAMENTO)).toBeTruthy();
     responderListas(f, lista([GABRIEL]), lista([GELO]));
     await pressionar('Tentar novamente');
-    expect(controlador().mostrarConvidados).toBe(false);
     expect(screen.getByText('Gelo & Cia Bebidas')).toBeTruthy();
+  });
+
+  it('a failed guests reload keeps the suppliers view of the suppliers that loaded', async () => {
+    const f = prepararFalsos();
+    responderListas(f, lista([GABRIEL]), lista([GELO]));
+    await abrirLista();
+    await pressionar('Fornecedores');
+    responderListas(f, respostaJson({}, 500), lista([GELO]));
+    await act(async () => controlador().carregarConvidados());
+    await esperar();
+    await fecharJanelas();
+    expect(screen.getByTestId('visao-ativa-Fornecedores')).toBeTruthy();
+    expect(screen.getByText('Gelo & Cia Bebidas')).toBeTruthy();
+  });
+
+  describe('pressing the view buttons while a load runs: the view pressed last, with its own rows, whatever the order of the answers', () => {
+    /** Answers held until the test releases them, in the order it chooses. */
+    function retidas(f: Falsos) {
+      const pendentes: (() => void)[] = [];
+      const reter = (url: RegExp, registros: () => unknown[]) =>
+        f.http.responder('GET', url, () => new Promise<RespostaHttp>((ok) => {
+          const dados = registros();
+          pendentes.push(() => ok(lista(dados)));
+        }));
+      return { pendentes, reter };
+    }
+
+    it.each<[string, ('Convidados' | 'Fornecedores')[], number[], string, string[], string[]]>([
+      ['suppliers, then guests; guests answer first', ['Fornecedores', 'Convidados'], [1, 0], 'Convidados', ['Gabriel Martins'], ['Gelo & Cia Bebidas']],
+      ['suppliers, then guests; suppliers answer first', ['Fornecedores', 'Convidados'], [0, 1], 'Convidados', ['Gabriel Martins'], ['Gelo & Cia Bebidas']],
+      ['guests, then suppliers; suppliers answer first', ['Convidados', 'Fornecedores'], [1, 0], 'Fornecedores', ['Gelo & Cia Bebidas'], ['Gabriel Martins']],
+      ['guests, then suppliers; guests answer first', ['Convidados', 'Fornecedores'], [0, 1], 'Fornecedores', ['Gelo & Cia Bebidas'], ['Gabriel Martins']],
+      ['suppliers twice; the newer answer first', ['Fornecedores', 'Fornecedores'], [1, 0], 'Fornecedores', ['Doces da Fê'], ['Gelo & Cia Bebidas', 'Gabriel Martins']],
+    ])('%s', async (_caso, botoes, ordem, visao, vistos, ausentes) => {
+      const f = prepararFalsos();
+      responderListas(f, lista([]), lista([]));
+      await abrirLista();
+      const { pendentes, reter } = retidas(f);
+      let fornecedores = 0;
+      // Each suppliers load answers other rows: the first Gelo, the second Doces.
+      reter(/varanda_reservas_fornecedores\/7001\?timestamp=\d+$/, () => (fornecedores++ === 0 ? [GELO] : [DOCES]));
+      reter(/varanda_reservas_convidados\/7001\?timestamp=\d+$/, () => [GABRIEL]);
+      for (const b of botoes) fireEvent.press(screen.getByText(b));
+      await esperar();
+      expect(pendentes).toHaveLength(2);
+      for (const i of ordem) {
+        await act(async () => pendentes[i]!());
+        await esperar();
+        // Nothing is drawn from a half-finished switch: the body stays empty until both answered.
+        if (i !== ordem.at(-1)) expect(lojaCarregamento.obter()).toBe(true);
+      }
+      expect(lojaCarregamento.obter()).toBe(false);
+      expect(screen.getByTestId(`visao-ativa-${visao}`)).toBeTruthy();
+      for (const t of vistos) expect(screen.getByText(t)).toBeTruthy();
+      for (const t of ausentes) expect(screen.queryByText(t)).toBeNull();
+    });
   });
 
   it('an answer without "registros" leaves the list as it was', async () => {

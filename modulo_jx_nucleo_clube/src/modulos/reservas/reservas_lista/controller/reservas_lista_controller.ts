@@ -52,10 +52,16 @@ export class ReservasListaController extends ControladorSessao {
   mostrarConvidados = true;
   convidados: ConvidadoDTO[] = [];
   fornecedores: FornecedorDTO[] = [];
-  /** The last guests' load failed: the area shows the failure block rather than "there are none". */
+  /** The last guests' load failed: the guests area shows the failure block rather than "there are none". */
   falhaConvidados = false;
-  /** The last suppliers' load failed; the view stays where it was and the failure block is shown. */
+  /** The last suppliers' load failed: the suppliers area shows the failure block. */
   falhaFornecedores = false;
+
+  // Requests of each list, so that only the newest answer of a list changes it.
+  private pedidos = { convidados: 0, fornecedores: 0 };
+  // Presses of the view buttons: only the last one decides the view.
+  private escolhas = 0;
+  private emCurso = 0;
 
   constructor(
     readonly repository: ReservasListaRepository,
@@ -72,57 +78,70 @@ export class ReservasListaController extends ControladorSessao {
 
   async carregarConvidados(): Promise<void> {
     await this.carregarConvidadosController(this.csReserva);
-    this.carregando = false;
     this.update();
   }
 
   async carregarConvidadosController(csReserva: string): Promise<void> {
-    await this.iniciarCarregamento();
-    const lida = await responder(() => this.repository.carregarConvidadosRepository(csReserva));
+    const lida = await this.carregar('convidados', () => this.repository.carregarConvidadosRepository(csReserva));
+    if (!lida) return;
     if (lida.status === 200 && lida.json !== undefined) {
       const lista = lerLista(lida.json, ConvidadoDTO.fromJson);
       if (lista) this.convidados = lista;
       this.falhaConvidados = false;
-      await this.encerrarCarregamento();
       return;
     }
     this.falhaConvidados = true;
-    await this.encerrarCarregamento();
     void customJanelaJX(customTextoJx('Falha ao carregar convidados'), { titulo: '', textoBotaoFechar: 'Fechar' });
   }
 
   /** Fails with "Falha ao carregar fornecedores" when the load fails; no dialog shows it. */
   async carregarFornecedores(csReserva: string): Promise<void> {
-    await this.iniciarCarregamento();
-    const lida = await responder(() => this.repository.carregarFornecedoresRepository(csReserva));
+    const lida = await this.carregar('fornecedores', () => this.repository.carregarFornecedoresRepository(csReserva));
+    if (!lida) return;
     if (lida.status === 200 && lida.json !== undefined) {
       const lista = lerLista(lida.json, FornecedorDTO.fromJson);
       if (lista) this.fornecedores = lista;
       this.falhaFornecedores = false;
-      await this.encerrarCarregamento();
       return;
     }
     this.falhaFornecedores = true;
-    await this.encerrarCarregamento();
     throw new Error('Falha ao carregar fornecedores');
   }
 
-  /** "Convidados": loads the guests again, then shows them. */
+  /**
+   * One list's request under the loading state, which lasts while any load runs. Undefined when a newer
+   * request of the same list was made meanwhile: its answer, not this one, is the list's.
+   */
+  private async carregar(lista: 'convidados' | 'fornecedores', pedido: () => Promise<RespostaHttp>): Promise<RespostaLida | undefined> {
+    const numero = ++this.pedidos[lista];
+    this.emCurso++;
+    await this.iniciarCarregamento();
+    const lida = await responder(pedido);
+    this.emCurso--;
+    if (this.emCurso === 0) await this.encerrarCarregamento();
+    return numero === this.pedidos[lista] ? lida : undefined;
+  }
+
+  /** "Convidados": loads the guests again, then shows them, unless another view was chosen meanwhile. */
   async mostrarListaConvidados(): Promise<void> {
-    this.falhaFornecedores = false;
+    const escolha = ++this.escolhas;
     await this.carregarConvidados();
-    this.mostrarConvidados = true;
+    if (escolha === this.escolhas) this.mostrarConvidados = true;
     this.update();
   }
 
-  /** "Fornecedores": loads the suppliers on every press; the view changes only after a good load. */
+  /**
+   * "Fornecedores": loads the suppliers on every press, then shows them, unless another view was chosen
+   * meanwhile. A failed load shows its failure block in the suppliers view; the guests stay as loaded.
+   */
   async mostrarListaFornecedores(): Promise<void> {
+    const escolha = ++this.escolhas;
     try {
       await this.carregarFornecedores(this.csReserva);
-      this.mostrarConvidados = false;
     } catch {
-      // The failure block tells the member; the view stays.
+      // The suppliers area shows the failure.
     }
+    if (escolha === this.escolhas) this.mostrarConvidados = false;
     this.update();
   }
 
