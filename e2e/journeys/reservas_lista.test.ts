@@ -39,6 +39,87 @@ describe('guests and suppliers of a reservation in the browser', () => {
     await esperarTexto(page, acao === 'Adicionar Convidado' ? 'Adicionar convidado' : 'Adicionar fornecedor');
   }
 
+  /** The open segment list has the focus on its first entry, as a keyboard member finds it. */
+  async function esperarListaAberta(): Promise<void> {
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Segmento em branco');
+  }
+
+  const visivel = (rotulo: string) => page.getByLabel(rotulo, { exact: true }).filter({ visible: true }).first();
+
+  /** Types at a brisk 15 ms a key into each field, in order, and answers what each field holds then. */
+  async function digitarRapido(campos: [string, string][]): Promise<string[]> {
+    for (const [rotulo, teclas] of campos) {
+      await visivel(rotulo).click();
+      await page.keyboard.type(teclas, { delay: 15 });
+    }
+    return Promise.all(campos.map(([rotulo]) => visivel(rotulo).inputValue()));
+  }
+
+  const FORMULARIOS: {
+    acao: 'Adicionar Convidado' | 'Adicionar Fornecedor';
+    botao: string;
+    mensagens: string[];
+    campos: [string, string, string][];
+  }[] = [
+    {
+      acao: 'Adicionar Convidado',
+      botao: 'Adicionar convidado',
+      mensagens: ['Preencha o nome do convidado', 'Preencha o sobrenome do convidado', 'Preencha a idade do convidado'],
+      campos: [
+        ['Nome*', 'Marta Quintão', 'Marta Quintão'],
+        ['Sobrenome*', 'Conceição Ribeiro', 'Conceição Ribeiro'],
+        ['CPF', '11122233344', '111.222.333-44'],
+        ['Idade*', '35', '35'],
+        ['Celular', '11912345678', '(11) 91234-5678'],
+        ['E-mail', 'marta.quintao@exemplo.com.br', 'marta.quintao@exemplo.com.br'],
+      ],
+    },
+    {
+      acao: 'Adicionar Fornecedor',
+      botao: 'Adicionar fornecedor',
+      mensagens: ['Preencha o nome', 'Preencha o nome da empresa'],
+      campos: [
+        ['Nome*', 'Marta Quintão', 'Marta Quintão'],
+        ['Empresa*', 'Açaí & Cia Eventos', 'Açaí & Cia Eventos'],
+      ],
+    },
+  ];
+
+  for (const f of FORMULARIOS) {
+    it(`"${f.acao}" keeps every letter typed at 15 ms a key, from the moment it opens and after the empty-form messages`, async () => {
+      await abrirFormulario(f.acao);
+      const teclas = f.campos.map(([rotulo, digitado]): [string, string] => [rotulo, digitado]);
+      const esperado = f.campos.map(([, , valor]) => valor);
+      assert.deepEqual(await digitarRapido(teclas), esperado);
+      // The segment list never opens by itself while the member types.
+      assert.equal(await porTexto(page, 'Sonorização').count(), 0);
+
+      for (const [rotulo] of f.campos) await visivel(rotulo).fill('');
+      await clicarTexto(page, f.botao);
+      for (const m of f.mensagens) await esperarTexto(page, m);
+      assert.deepEqual(await digitarRapido(teclas), esperado);
+      assert.equal(await porTexto(page, 'Sonorização').count(), 0);
+      await capturar(page, `digitacao_${f.acao}`);
+      await porRotulo(page, 'Voltar').click();
+      await esperarTexto(page, 'Convidados / Fornecedores');
+    });
+  }
+
+  it('"Segmento*" tapped as soon as the supplier form appears opens its list, and the choice is shown', async () => {
+    await abrirFormulario('Adicionar Fornecedor');
+    await porRotulo(page, 'Segmento*').click();
+    await esperarTexto(page, 'Sonorização');
+    await esperarListaAberta();
+    await porRotulo(page, 'Buffet').click();
+    await esperarSumir(page, 'Sonorização');
+    await esperarTexto(page, 'Buffet');
+    // Closed, the list stays closed while the member types on.
+    assert.deepEqual(await digitarRapido([['Nome*', 'Marta Quintão']]), ['Marta Quintão']);
+    assert.equal(await porTexto(page, 'Sonorização').count(), 0);
+    await porRotulo(page, 'Voltar').click();
+    await esperarTexto(page, 'Convidados / Fornecedores');
+  });
+
   it('shows the guests, then the suppliers with their segment names; removing one gives the snack bar and a fresh list without it', async () => {
     await esperarTexto(page, 'Convidados / Fornecedores');
     for (const texto of ['Gabriel Martins', 'CPF: 123.456.789-09', 'Idade: 12', 'Sofia Oliveira', 'CPF: ']) await esperarTexto(page, texto);
@@ -120,8 +201,10 @@ describe('guests and suppliers of a reservation in the browser', () => {
     await clicarTexto(page, 'Realizar Reserva');
     await esperarTexto(page, 'Sua reserva foi realizada com sucesso!');
     await esperarTexto(page, 'Histórico de cobranças');
+    // The card screen has left: back shows a fresh reservation list with the booking, never the card form again.
     await porRotulo(page, 'Voltar').click();
-    await esperarTexto(page, 'Quiosque da Piscina');
+    await esperarTexto(page, 'Encontro da turma');
+    assert.equal(await porTexto(page, 'Quiosque da Piscina').count(), 0);
     await porRotulo(page, 'Voltar').click();
     await esperarTexto(page, 'Convidados / Fornecedores');
 
@@ -166,7 +249,7 @@ describe('guests and suppliers of a reservation in the browser', () => {
 
     await porRotulo(page, 'Segmento*').click();
     await esperarTexto(page, 'Sonorização');
-    await page.waitForTimeout(400);
+    await esperarListaAberta();
     await capturar(page, 'reservas_lista_add_segmentos');
     await porRotulo(page, 'Buffet').click();
     await esperarTexto(page, 'Buffet');
