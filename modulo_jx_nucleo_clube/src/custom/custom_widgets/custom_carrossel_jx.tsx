@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, PanResponder, Platform, Pressable, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { IconeJX } from '../../plataforma/icone';
 
 export interface OpcoesCarrosselJx {
   /** Height of the page band; when absent the band is the carousel's width over `proporcao`. */
@@ -95,6 +96,26 @@ export function vagaNaFaixa(deslocamento: number, fracaoPagina: number, alinhame
   return Math.abs(deslocamento) <= Math.ceil((1 / fracaoPagina - 1) / 2 - 1e-3);
 }
 
+/**
+ * Pages to move so that the slot `deslocamento` pages from the current one stands in the band: centred
+ * when the pages are centred, else just inside the band's nearer edge.
+ */
+export function passoParaMostrar(deslocamento: number, fracaoPagina: number, alinhamento: 'centro' | 'inicio'): number {
+  if (alinhamento === 'centro') return deslocamento;
+  const visiveis = Math.ceil(1 / fracaoPagina - 1e-3);
+  if (deslocamento < 0) return deslocamento;
+  return deslocamento >= visiveis ? deslocamento - visiveis + 1 : 0;
+}
+
+/**
+ * The slots in the order the page holds them: each page's announced copy by page number, then the
+ * copies that only fill the wrap-around. Tab and screen readers then go through the pages in their
+ * order and leave after the last, wherever the carousel stands.
+ */
+export function ordemNaPagina(vagas: Vaga[]): Vaga[] {
+  return [...vagas.filter((v) => v.principal).sort((a, b) => a.indice - b.indice), ...vagas.filter((v) => !v.principal)];
+}
+
 /** Pages to move when a drag of `fracao` pages ends at `velocidade`: a long drag or a flick moves one. */
 export function passoArrasto(fracao: number, velocidade: number): -1 | 0 | 1 {
   if (fracao < -LIMIAR_ARRASTO || velocidade < -LIMIAR_VELOCIDADE) return 1;
@@ -111,6 +132,8 @@ export function escalaPagina(distancia: number, fator: number): number {
 class Movimento {
   /** A page change is running. */
   private emCurso = false;
+  /** The pointer has dragged the pages since it went down: the click its release makes is no tap. */
+  arrastou = false;
   private ultimoIrPara: (passo: -1 | 1, automatico: boolean) => void = () => {};
 
   get movendo(): boolean {
@@ -145,6 +168,7 @@ function criarGestos({ arrasto, movimento, larguraPagina, podeMover, duracao, se
   return PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_e, g) => podeMover && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
     onPanResponderGrant: () => {
+      movimento.arrastou = true;
       arrasto.stopAnimation();
       setPausado(true);
     },
@@ -228,13 +252,68 @@ export function CustomCarrosselJx({ paginas, opcoes }: { paginas: readonly React
     movimento.definirIrPara(irPara);
   });
 
+  /** Straight to the page `passo` pages away, without the slide: the keyboard's focus is already there. */
+  function saltar(passo: number) {
+    if (passo === 0) return;
+    arrasto.stopAnimation();
+    setAtual((a) => a + passo);
+  }
+
+  // While the keyboard's focus is on a page, the pages stand still under it.
+  const [focado, setFocado] = useState(false);
+
   useEffect(() => {
-    if (!opcoes.avancoAutomatico || !podeMover || pausado) return;
+    if (!opcoes.avancoAutomatico || !podeMover || pausado || focado) return;
     // Advances start one interval apart, as a periodic timer would.
     const espera = ultimoAutomatico.current ? Math.max(0, intervalo - duracao) : intervalo;
     const t = setTimeout(() => movimento.irPara(1, true), espera);
     return () => clearTimeout(t);
-  }, [atual, opcoes.avancoAutomatico, podeMover, pausado, intervalo, duracao, movimento]);
+  }, [atual, opcoes.avancoAutomatico, podeMover, pausado, focado, intervalo, duracao, movimento]);
+
+  // In the browser a mouse drag ends in a click on the page under the pointer; after a drag that
+  // click is swallowed before it reaches the page, as a touch drag cancels the page's press.
+  const faixa = useRef<View>(null);
+  useEffect(() => {
+    const no = faixa.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !no?.addEventListener) return;
+    const aoApertar = () => {
+      movimento.arrastou = false;
+    };
+    const aoClicar = (e: Event) => {
+      if (!movimento.arrastou) return;
+      movimento.arrastou = false;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    // The browser scrolls the band itself to show a page that takes the focus; the pages are placed
+    // by the carousel alone, so the band goes back to its origin.
+    const aoRolarFaixa = () => {
+      if (no.scrollLeft !== 0) no.scrollLeft = 0;
+    };
+    no.addEventListener('pointerdown', aoApertar, true);
+    no.addEventListener('click', aoClicar, true);
+    no.addEventListener('scroll', aoRolarFaixa);
+    return () => {
+      no.removeEventListener('pointerdown', aoApertar, true);
+      no.removeEventListener('click', aoClicar, true);
+      no.removeEventListener('scroll', aoRolarFaixa);
+    };
+  }, [movimento]);
+
+  // A sideways wheel (a trackpad, or the wheel with Shift) turns the pages; the plain wheel still
+  // scrolls the screen.
+  const rodaAcumulada = useRef(0);
+  const aoRolar = (e: { nativeEvent: WheelEvent }) => {
+    const { deltaX, deltaY, shiftKey, deltaMode } = e.nativeEvent;
+    const lateral = (Math.abs(deltaX) > Math.abs(deltaY) ? deltaX : shiftKey ? deltaY : 0) * (deltaMode === 1 ? 16 : 1);
+    if (lateral === 0) return;
+    rodaAcumulada.current += lateral;
+    if (Math.abs(rodaAcumulada.current) < larguraPagina * LIMIAR_ARRASTO) return;
+    const passo = rodaAcumulada.current > 0 ? 1 : -1;
+    rodaAcumulada.current = 0;
+    movimento.irPara(passo, false);
+  };
+  const naWeb = Platform.OS === 'web';
 
   const gestos = useMemo(
     () => criarGestos({ arrasto, movimento, larguraPagina, podeMover, duracao, setPausado }),
@@ -248,14 +327,16 @@ export function CustomCarrosselJx({ paginas, opcoes }: { paginas: readonly React
 
   const inicio = alinhamento === 'centro' ? (largura - larguraPagina) / 2 : 0;
   const todasAsVagas = vagasCarrossel(total, atual, opcoes.fracaoPagina, alinhamento, voltaInfinita);
-  const vagas = soNaFaixa ? todasAsVagas.filter((v) => vagaNaFaixa(v.deslocamento, opcoes.fracaoPagina, alinhamento)) : todasAsVagas;
+  const vagas = ordemNaPagina(soNaFaixa ? todasAsVagas.filter((v) => vagaNaFaixa(v.deslocamento, opcoes.fracaoPagina, alinhamento)) : todasAsVagas);
 
   return (
     <View
+      ref={faixa}
       testID={opcoes.testID}
       onLayout={aoMedir}
       style={{ height: altura, width: '100%', overflow: 'hidden' }}
       {...(podeMover ? gestos.panHandlers : {})}
+      {...((naWeb && podeMover ? { onWheel: aoRolar } : {}) as object)}
     >
       {vagas.map((v) => {
         const posicao = Animated.add(arrasto, v.deslocamento);
@@ -265,9 +346,16 @@ export function CustomCarrosselJx({ paginas, opcoes }: { paginas: readonly React
         return (
           <Animated.View
             key={v.absoluto}
+            ref={v.principal ? tornarAlcancavel : tornarInerte}
             accessibilityElementsHidden={!v.principal}
             importantForAccessibility={v.principal ? 'auto' : 'no-hide-descendants'}
             aria-hidden={!v.principal}
+            // Tab onto a page out of the band brings it into the band.
+            onFocus={v.principal ? () => {
+              setFocado(true);
+              saltar(passoParaMostrar(v.deslocamento, opcoes.fracaoPagina, alinhamento));
+            } : undefined}
+            onBlur={() => setFocado(false)}
             style={{
               position: 'absolute',
               top: 0,
@@ -281,6 +369,46 @@ export function CustomCarrosselJx({ paginas, opcoes }: { paginas: readonly React
           </Animated.View>
         );
       })}
+      {naWeb && podeMover ? (
+        <>
+          <SetaCarrossel lado="esquerda" altura={altura} acao={() => movimento.irPara(-1, false)} podeIr={podeIr(-1)} />
+          <SetaCarrossel lado="direita" altura={altura} acao={() => movimento.irPara(1, false)} podeIr={podeIr(1)} />
+        </>
+      ) : null}
     </View>
+  );
+}
+
+// The copies that only fill the wrap-around are left out of the browser's Tab order.
+function definirInerte(no: unknown, inerte: boolean): void {
+  if (Platform.OS === 'web' && no && typeof no === 'object' && 'inert' in no) (no as { inert: boolean }).inert = inerte;
+}
+const tornarInerte = (no: unknown) => definirInerte(no, true);
+const tornarAlcancavel = (no: unknown) => definirInerte(no, false);
+
+/** The browser's arrows at the sides, for a mouse without a sideways wheel; Tab already reaches every page. */
+function SetaCarrossel({ lado, altura, acao, podeIr }: { lado: 'esquerda' | 'direita'; altura: number; acao: () => void; podeIr: boolean }) {
+  if (!podeIr) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={lado === 'esquerda' ? 'Anterior' : 'Seguinte'}
+      tabIndex={-1}
+      onPress={acao}
+      style={{
+        position: 'absolute',
+        top: altura / 2 - 16,
+        [lado === 'esquerda' ? 'left' : 'right']: 2,
+        width: 32,
+        height: 32,
+        borderRadius: 16,
+        backgroundColor: 'rgba(255,255,255,0.9)',
+        boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <IconeJX nome={lado === 'esquerda' ? 'chevron-left' : 'chevron-right'} cor="black" />
+    </Pressable>
   );
 }

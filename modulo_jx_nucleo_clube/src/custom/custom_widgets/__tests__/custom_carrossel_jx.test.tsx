@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Profiler } from 'react';
-import { CustomCarrosselJx, escalaPagina, passoArrasto, vagaNaFaixa, vagasCarrossel, type OpcoesCarrosselJx } from '../custom_carrossel_jx';
+import {
+  CustomCarrosselJx, escalaPagina, ordemNaPagina, passoArrasto, passoParaMostrar, vagaNaFaixa, vagasCarrossel, type OpcoesCarrosselJx,
+} from '../custom_carrossel_jx';
 
 describe('slots around the current page', () => {
   const resumo = (v: ReturnType<typeof vagasCarrossel>) => v.map((x) => `${x.deslocamento}:${x.indice}${x.principal ? '' : '*'}`);
@@ -26,6 +28,25 @@ describe('slots around the current page', () => {
     [5, 0],
   ])('a page %p pages from the centre is scaled to %p with factor 0.3', (distancia, escala) => {
     expect(escalaPagina(distancia, 0.3)).toBeCloseTo(escala);
+  });
+});
+
+describe('every page reachable by the keyboard', () => {
+  it.each<[string, number, number, number, 'centro' | 'inicio']>([
+    ['quick access, a card in the band', 0, 2, 0.3333, 'inicio'],
+    ['quick access, the card past the right edge', 1, 3, 0.3333, 'inicio'],
+    ['quick access, the copy past the left edge', -1, -1, 0.3333, 'inicio'],
+    ['banners, the neighbour on the right, centred', 1, 1, 0.8, 'centro'],
+    ['banners, the neighbour on the left, centred', -1, -1, 0.8, 'centro'],
+    ['banners, the centred one', 0, 0, 0.8, 'centro'],
+  ])('%s: moves %p pages', (_caso, passo, deslocamento, fracao, alinhamento) => {
+    expect(passoParaMostrar(deslocamento, fracao, alinhamento)).toBe(passo);
+  });
+
+  it.each([0, 1, 2, 3, 5])('the page holds each page once, in page order, then the wrap-around copies (current page %p)', (atual) => {
+    const vagas = ordemNaPagina(vagasCarrossel(4, atual, 0.3333, 'inicio', true));
+    expect(vagas.filter((v) => v.principal).map((v) => v.indice)).toEqual([0, 1, 2, 3]);
+    expect(vagas.slice(4).every((v) => !v.principal)).toBe(true);
   });
 });
 
@@ -101,6 +122,24 @@ describe('carousel', () => {
     expect(transformacao('página C').translateX).toBe(0);
     await avancar(4000);
     expect(transformacao('página A').translateX).toBe(0);
+  });
+
+  it('a page that takes the focus outside the band is brought into it at once, and the pages stand still while it has it', async () => {
+    const cartoes = ['A', 'B', 'C', 'D'].map((p) => <Text key={p}>{`cartão ${p}`}</Text>);
+    const opcoes: OpcoesCarrosselJx = { fracaoPagina: 0.3333, altura: 100, alinhamento: 'inicio', avancoAutomatico: true, intervaloAvanco: 4000 };
+    render(<CustomCarrosselJx paginas={cartoes} opcoes={opcoes} />);
+    await avancar(0);
+    const passo = transformacao('cartão B').translateX;
+    expect(transformacao('cartão D').translateX).toBeCloseTo(3 * passo);
+    fireEvent(screen.getByText('cartão D'), 'focus');
+    await avancar(0);
+    expect(transformacao('cartão D').translateX).toBeCloseTo(2 * passo);
+    expect(transformacao('cartão B').translateX).toBeCloseTo(0);
+    await avancar(10000);
+    expect(transformacao('cartão D').translateX).toBeCloseTo(2 * passo);
+    fireEvent(screen.getByText('cartão D'), 'blur');
+    await avancar(4000 + 800 + 50);
+    expect(transformacao('cartão D').translateX).toBeCloseTo(passo);
   });
 
   it.each([
