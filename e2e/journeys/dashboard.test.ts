@@ -32,9 +32,11 @@ describe('dashboard and digital membership card in the browser', () => {
 
   /** The quick-access cards a member (or a screen reader) gets, in their order. */
   async function cardsAcessoRapido(page: Page): Promise<{ rotulo: string; x: number }[]> {
+    // The cards, without the browser's side arrows.
     const botoes = visivel(page, 'carrossel-acesso-rapido').getByRole('button');
     const lista: { rotulo: string; x: number }[] = [];
     for (const botao of await botoes.all()) {
+      if (['Anterior', 'Seguinte'].includes((await botao.getAttribute('aria-label')) ?? '')) continue;
       const caixa = await botao.boundingBox();
       // The icon is a glyph of its own line; the label is the last line.
       const rotulo = (await botao.innerText()).split('\n').map((l) => l.trim()).filter(Boolean).pop() ?? '';
@@ -71,21 +73,70 @@ describe('dashboard and digital membership card in the browser', () => {
     await capturar(page, 'dashboard');
   });
 
-  it('a swipe on the quick access brings the fourth card into view', async () => {
+  /** Waits until the quick-access card `rotulo` stands wholly in view and the cards have come to rest. */
+  async function esperarEmVista(page: Page, rotulo: string): Promise<void> {
+    await page.waitForFunction(({ rotulo, largura }) => {
+      const botoes = Array.from(document.querySelectorAll('[data-testid="carrossel-acesso-rapido"] [role="button"]'));
+      const janela = window as unknown as { __posicaoAnterior?: string };
+      const posicoes = botoes.map((b) => Math.round(b.getBoundingClientRect().left)).join(',');
+      const parado = janela.__posicaoAnterior === posicoes;
+      janela.__posicaoAnterior = posicoes;
+      return parado && botoes.some((b) => {
+        const r = b.getBoundingClientRect();
+        return (b as HTMLElement).innerText.trim().endsWith(rotulo) && r.width > 0 && r.left >= 0 && r.right <= largura;
+      });
+    }, { rotulo, largura: TELEFONE.largura }, { polling: 'raf' });
+  }
+
+  const pilha = (page: Page) => page.evaluate(() => (window as unknown as { __bancada: { pilha(): string[] } }).__bancada.pilha());
+
+  // A drag is not a tap, however short past the point where the carousel takes the gesture.
+  for (const [caso, fracao] of [['a long', 0.5], ['a short', 0.15]] as const) {
+    it(`${caso} mouse drag from the third card leftwards moves the carousel and opens no card`, async () => {
+      const page = await entrarNoDashboard();
+      const caixa = (await visivel(page, 'carrossel-acesso-rapido').boundingBox())!;
+      const y = caixa.y + caixa.height / 2;
+      await page.mouse.move(caixa.x + caixa.width * 0.8, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) await page.mouse.move(caixa.x + caixa.width * (0.8 - (fracao / 10) * i), y);
+      await page.mouse.up();
+      await esperarEmVista(page, 'Cadastrar Facial');
+      assert.deepEqual(await pilha(page), ['/dash']);
+      assert.ok(await porTexto(page, `Olá, ${DEMO.titular.primeiroNome}`).isVisible());
+    });
+  }
+
+  it('Tab goes through the four cards in order, each brought into view, and on past the carousel; Enter opens "Cadastrar Facial"', async () => {
+    const page = await entrarNoDashboard();
+    await porRotulo(page, 'Sair').focus();
+    for (const rotulo of CARDS) {
+      await page.keyboard.press('Tab');
+      await page.waitForFunction((r) => (document.activeElement as HTMLElement | null)?.innerText.trim().endsWith(r) ?? false, rotulo);
+      await esperarEmVista(page, rotulo);
+    }
+    await capturar(page, 'dashboard_tab_facial');
+    await page.keyboard.press('Tab');
+    await page.waitForFunction(() => !document.activeElement?.closest('[data-testid="carrossel-acesso-rapido"]'));
+    await page.keyboard.press('Shift+Tab');
+    await page.waitForFunction(() => (document.activeElement as HTMLElement | null)?.innerText.trim().endsWith('Cadastrar Facial') ?? false);
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => (window as unknown as { __bancada: { pilha(): string[] } }).__bancada.pilha().at(-1) === '/facialListagem');
+  });
+
+  it('in the browser the side arrows and a sideways wheel turn the cards, and the card reached opens with a click', async () => {
     const page = await entrarNoDashboard();
     const carrossel = visivel(page, 'carrossel-acesso-rapido');
+    await carrossel.getByLabel('Seguinte', { exact: true }).click();
+    await esperarEmVista(page, 'Cadastrar Facial');
+    await carrossel.getByLabel('Anterior', { exact: true }).click();
+    await esperarEmVista(page, 'Reservas');
     const caixa = (await carrossel.boundingBox())!;
-    const y = caixa.y + caixa.height / 2;
-    await page.mouse.move(caixa.x + caixa.width * 0.8, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(caixa.x + caixa.width * (0.8 - 0.05 * i), y);
-    await page.mouse.up();
-    await page.waitForTimeout(1200);
-    const cards = await cardsAcessoRapido(page);
-    const facial = cards.find((c) => c.rotulo === 'Cadastrar Facial')!;
-    assert.ok(facial.x >= 0 && facial.x < TELEFONE.largura - 50, `"Cadastrar Facial" at x=${facial.x} after the swipe`);
-    // The swipe moved the carousel, it did not press a card.
-    assert.ok(await porTexto(page, `Olá, ${DEMO.titular.primeiroNome}`).isVisible());
+    await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+    await page.mouse.wheel(120, 0);
+    await esperarEmVista(page, 'Cadastrar Facial');
+    assert.deepEqual(await pilha(page), ['/dash']);
+    await carrossel.getByText('Cadastrar Facial', { exact: true }).filter({ visible: true }).first().click();
+    await page.waitForFunction(() => (window as unknown as { __bancada: { pilha(): string[] } }).__bancada.pilha().at(-1) === '/facialListagem');
   });
 
   it('"Copiar Linha Digitável" puts the typeable line on the clipboard', async () => {
