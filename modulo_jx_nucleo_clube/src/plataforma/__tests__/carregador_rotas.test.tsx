@@ -52,7 +52,7 @@ describe('routes whose code loads on first entry', () => {
     // Code already here: the next push happens at once.
     await act(async () => navegacao.voltar());
     expect(navegacao.pilha()).toEqual(['/']);
-    navegacao.push('/b', { nome: 'Ana' });
+    await act(async () => navegacao.push('/b', { nome: 'Ana' }));
     expect(navegacao.pilha()).toEqual(['/', '/b']);
   });
 
