@@ -42,7 +42,8 @@ function daTela<T extends object>(alvo: T): T {
         if (typeof v !== 'function') return v;
         return (...args: unknown[]) => {
           const r = (v as (...a: unknown[]) => unknown).apply(t, args);
-          return r instanceof Promise ? manterOrigem(r) : r;
+          // Any thenable: a phone's promises need not be this realm's Promise.
+          return typeof (r as { then?: unknown } | null)?.then === 'function' ? manterOrigem(Promise.resolve(r)) : r;
         };
       },
     });
