@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { Dimensions, View } from 'react-native';
 import { CodigoResultado, lerCodigo, lerResposta, lerTexto, type RespostaLida } from '../../../../api/resposta_clube';
 import { FormularioJX } from '../../../../custom/custom_widgets/custom_formulario_jx';
-import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
+import { customJanelaJX, customJanelaResultadoIncertoJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customSnackBarJX } from '../../../../custom/custom_widgets/custom_snack_bar_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
 import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
@@ -13,8 +13,8 @@ import type { ReservasAddDadosModuloDTO } from '../dto/reservas_add_dados_modulo
 import { CustomCarrosselEspacosJX } from '../local_widgets/custom_carrossel_espacos_jx';
 import type { ReservasAddDadosRepository } from '../repository/reservas_add_dados_repository';
 import { isDiaUtil } from '../../../../utils/utils_preco_dia';
-import { concluirReserva } from '../../../../utils/utils_concluir_reserva';
 import { avaliarHorarioInicio } from './regras_reserva';
+import { concluirReserva } from './concluir_reserva';
 
 const AVISO_DEZ_HORAS = 'Só pode ser cadastrado um evento que inicie após as 10:00 horas!';
 
@@ -146,6 +146,11 @@ export class ReservasAddDadosController extends ControladorSessao {
       lida = { status: 0, json: undefined };
     }
     await this.encerrarCarregamento();
+    if (lida.incerta) {
+      await customJanelaResultadoIncertoJX();
+      concluirReserva({ nomeAssociado: p.nomeAssociado, csAssociado: p.csAssociado, fotoAssociado: p.fotoAssociado });
+      return;
+    }
     if (lida.status !== 200) {
       void customJanelaJX(customTextoJx('Ocorreu um erro ao processar a solicitação.'),
         { titulo: 'Erro na solicitação', textoBotaoFechar: 'Fechar' });

@@ -1,12 +1,12 @@
-import { navegacao, type ParametrosRota } from '../plataforma/navegacao';
+import { navegacao, type ParametrosRota } from '../../../../plataforma/navegacao';
 
-// The screens of a booking in progress; they leave the stack once the booking is made.
-const TELAS_DA_RESERVA = ['/reservas_cartao', '/reservas_add_dados', '/reservas_add_data'];
+/** The screens of one booking, from the day's choice to the card. */
+const TELAS_DA_RESERVA = ['/reservas_add_dados', '/reservas_add_data', '/reservas_cartao'];
 
 /**
- * After a booking: its screens leave the stack, so back never offers a filled form to book again, and a
- * fresh reservation list (showing the new one) takes the place of the list beneath them, with the
- * confirmation on top when there is one.
+ * The end of a booking, by bank slip or card: its screens leave the stack, so back never offers the
+ * filled form again; a fresh list takes the place of the one beneath them, with the confirmation on
+ * top when there is one.
  */
 export function concluirReserva(sessao: ParametrosRota, confirmacao?: { nome: string; parametros: ParametrosRota }): void {
   const pilha = navegacao.pilha();
