@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { registro } from '../../../../plataforma/registro';
 import { lojaCarregamento, lojaSnackBar } from '../../../../plataforma/sobreposicoes';
-import { respostaJson, type Falsos } from '../../../../plataforma/testes/falsos';
+import { RespostasAdiadas, respostaJson, type Falsos } from '../../../../plataforma/testes/falsos';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import { UtilsIdentificadorSegmento } from '../../../../utils/utils_identificador_segmento';
 import { TEXTO_FALHA_CARREGAMENTO } from '../../../../custom/custom_widgets/custom_falha_carregamento_jx';
@@ -175,17 +175,6 @@ describe('guest and supplier lists', () => {
   });
 
   describe('pressing the view buttons while a load runs: the view pressed last, with its own rows, whatever the order of the answers', () => {
-    /** Answers held until the test releases them, in the order it chooses. */
-    function retidas(f: Falsos) {
-      const pendentes: (() => void)[] = [];
-      const reter = (url: RegExp, registros: () => unknown[]) =>
-        f.http.responder('GET', url, () => new Promise<RespostaHttp>((ok) => {
-          const dados = registros();
-          pendentes.push(() => ok(lista(dados)));
-        }));
-      return { pendentes, reter };
-    }
-
     it.each<[string, ('Convidados' | 'Fornecedores')[], number[], string, string[], string[]]>([
       ['suppliers, then guests; guests answer first', ['Fornecedores', 'Convidados'], [1, 0], 'Convidados', ['Gabriel Martins'], ['Gelo & Cia Bebidas']],
       ['suppliers, then guests; suppliers answer first', ['Fornecedores', 'Convidados'], [0, 1], 'Convidados', ['Gabriel Martins'], ['Gelo & Cia Bebidas']],
@@ -196,16 +185,17 @@ describe('guest and supplier lists', () => {
       const f = prepararFalsos();
       responderListas(f, lista([]), lista([]));
       await abrirLista();
-      const { pendentes, reter } = retidas(f);
-      let fornecedores = 0;
-      // Each suppliers load answers other rows: the first Gelo, the second Doces.
-      reter(/varanda_reservas_fornecedores\/7001\?timestamp=\d+$/, () => (fornecedores++ === 0 ? [GELO] : [DOCES]));
-      reter(/varanda_reservas_convidados\/7001\?timestamp=\d+$/, () => [GABRIEL]);
+      const adiadas = new RespostasAdiadas();
+      f.http.responder('GET', /varanda_reservas_(convidados|fornecedores)\/7001\?timestamp=\d+$/, adiadas.responder);
       for (const b of botoes) fireEvent.press(screen.getByText(b));
       await esperar();
+      const pendentes = [...adiadas.pendentes];
       expect(pendentes).toHaveLength(2);
+      // Each suppliers load answers other rows: the first Gelo, the second Doces.
+      const respostas = pendentes.map((p, i) => lista(p.requisicao.url.includes('convidados') ? [GABRIEL]
+        : pendentes.slice(0, i).some((q) => q.requisicao.url.includes('fornecedores')) ? [DOCES] : [GELO]));
       for (const i of ordem) {
-        await act(async () => pendentes[i]!());
+        await act(async () => pendentes[i]!.liberar(respostas[i]!));
         await esperar();
         // Nothing is drawn from a half-finished switch: the body stays empty until both answered.
         if (i !== ordem.at(-1)) expect(lojaCarregamento.obter()).toBe(true);
