@@ -75,14 +75,16 @@ export interface SnackBar {
   id: number;
   texto: string;
   corFundo: string;
+  /** How long it stays; the host's own time when absent. */
+  duracaoMs?: number;
 }
 
 export const lojaSnackBar = criarLoja<SnackBar | null>(null);
 let proximoSnack = 1;
 
-export function mostrarSnackBar(texto: string, corFundo = '#2e7d32'): void {
+export function mostrarSnackBar(texto: string, corFundo = '#2e7d32', duracaoMs?: number): void {
   if (!efeitoPermitido()) return;
-  lojaSnackBar.definir({ id: proximoSnack++, texto, corFundo });
+  lojaSnackBar.definir({ id: proximoSnack++, texto, corFundo, duracaoMs });
 }
 
 export function fecharSnackBar(): void {

@@ -9,6 +9,10 @@ import { CustomAppBarJX } from '../custom_widgets/custom_app_bar_jx';
 import { CustomAnimacaoCarregamento, HostCarregamento } from '../custom_widgets/custom_animacao_carregamento';
 import { CustomDimensoes } from '../custom_dimensoes';
 import { temaDeTeste } from '../../plataforma/testes/render_app';
+import { customSnackBarJX, DuracaoSnackBarJX, HostSnackBar } from '../custom_widgets/custom_snack_bar_jx';
+import { copiarCodigoJx } from '../../utils/utils_copia_cola_jx';
+import { limparSobreposicoes, lojaSnackBar } from '../../plataforma/sobreposicoes';
+import { instalarFalsos } from '../../plataforma/testes/falsos';
 
 const comTema = (el: ReactElement) =>
   render(
@@ -129,5 +133,31 @@ describe('CustomAppBarJX', () => {
     expect(screen.queryByTestId('avatar')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Notificações' }));
     expect(sininho).toHaveBeenCalled();
+  });
+});
+
+describe('the snack bar lasts the time its screen gives', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, number, () => Promise<void> | void]>([
+    ['the copied typeable line', 4000, () => copiarCodigoJx('83690000001234567890')],
+    ['a confirmation whose screen gives no time', 4000, () => customSnackBarJX('Reserva realizada com sucesso!')],
+    ['the facial registration, the toolkit\'s own time', 7000, () => customSnackBarJX('Facial cadastrada com sucesso!', undefined, DuracaoSnackBarJX.padraoDoToolkit)],
+  ])('%s: %p ms once shown', async (_caso, duracao, mostrar) => {
+    instalarFalsos();
+    limparSobreposicoes();
+    render(
+      <PaperProvider theme={temaDeTeste()}>
+        <HostSnackBar />
+      </PaperProvider>,
+    );
+    await act(async () => mostrar());
+    // Its time counts from the end of its fade-in.
+    await act(async () => void jest.advanceTimersByTime(300));
+    await act(async () => void jest.advanceTimersByTime(duracao - 50));
+    expect(lojaSnackBar.obter()).not.toBeNull();
+    await act(async () => void jest.advanceTimersByTime(100));
+    expect(lojaSnackBar.obter()).toBeNull();
   });
 });

@@ -2,9 +2,15 @@ import { Snackbar, Portal } from 'react-native-paper';
 import { fecharSnackBar, lojaSnackBar, mostrarSnackBar } from '../../plataforma/sobreposicoes';
 import { useLoja } from '../../plataforma/loja';
 
-/** Green snack bar with a confirmation text. */
-export function customSnackBarJX(texto: string, corFundo?: string): void {
-  mostrarSnackBar(texto, corFundo);
+/** How long a snack bar stays: the seconds a screen gives, or the toolkit's own time where it says so. */
+export const DuracaoSnackBarJX = {
+  quatroSegundos: 4000,
+  padraoDoToolkit: Snackbar.DURATION_MEDIUM,
+} as const;
+
+/** Green snack bar with a confirmation text; four seconds unless the screen gives another time. */
+export function customSnackBarJX(texto: string, corFundo?: string, duracaoMs: number = DuracaoSnackBarJX.quatroSegundos): void {
+  mostrarSnackBar(texto, corFundo, duracaoMs);
 }
 
 export function HostSnackBar() {
@@ -15,7 +21,7 @@ export function HostSnackBar() {
         key={snack?.id}
         visible={snack !== null}
         onDismiss={fecharSnackBar}
-        duration={4000}
+        duration={snack?.duracaoMs ?? DuracaoSnackBarJX.quatroSegundos}
         style={{ backgroundColor: snack?.corFundo }}
       >
         {snack?.texto ?? ''}

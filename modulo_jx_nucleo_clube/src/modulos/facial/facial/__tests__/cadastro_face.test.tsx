@@ -94,7 +94,8 @@ describe('facial registration screen', () => {
 
     expect(lojaCarregamento.obter()).toBe(false);
     if (sucesso) {
-      expect(lojaSnackBar.obter()).toMatchObject({ texto: 'Facial cadastrada com sucesso!', corFundo: '#2e7d32' });
+      // The toolkit's own time, not the four seconds of the copy confirmations.
+      expect(lojaSnackBar.obter()).toMatchObject({ texto: 'Facial cadastrada com sucesso!', corFundo: '#2e7d32', duracaoMs: 7000 });
       expect(navegacao.pilha()).toEqual(['/facialListagem']);
       expect(janelas()).toEqual([]);
     } else {

@@ -1,7 +1,7 @@
 import { CodigoResultado, lerCampo, lerCodigo, lerResposta, lerTexto, respostaAceita, type RespostaLida } from '../../../../api/resposta_clube';
 import { CustomAnimacaoCarregamento } from '../../../../custom/custom_widgets/custom_animacao_carregamento';
 import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
-import { customSnackBarJX } from '../../../../custom/custom_widgets/custom_snack_bar_jx';
+import { customSnackBarJX, DuracaoSnackBarJX } from '../../../../custom/custom_widgets/custom_snack_bar_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
 import { PermissaoNegadaErro, type ImagemEscolhida } from '../../../../plataforma/adaptadores';
 import { ChavesArmazenamento, gravarOuRemover } from '../../../../plataforma/chaves_armazenamento';
@@ -168,7 +168,7 @@ export class CadastroFaceController extends ControladorSessao {
       await this.verificarSeTemMaisDependentesNecessarioCadastrarFacial(this.csAssociado);
       this.update();
       await CustomAnimacaoCarregamento.carregando(false);
-      customSnackBarJX(mensagem);
+      customSnackBarJX(mensagem, undefined, DuracaoSnackBarJX.padraoDoToolkit);
       navegacao.removerTodasEPush('/facialListagem', { nomeAssociado, csAssociado: this.csAssociado, fotoAssociado });
     } finally {
       this.enviando = false;
