@@ -1,9 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
+import Svg, { Path } from 'react-native-svg';
+import { DESENHOS_ICONES } from './icones_variantes';
 
-export type NomeIcone = ComponentProps<typeof MaterialIcons>['name'];
+/** A Material icon name: the font's ("exit-to-app", "home", ...) or a style it lacks ("email-outlined"). */
+export type NomeIcone = ComponentProps<typeof MaterialIcons>['name'] | keyof typeof DESENHOS_ICONES;
 
-/** A Material icon by its name ("exit-to-app", "home", ...). */
+const desenhado = (nome: NomeIcone): nome is keyof typeof DESENHOS_ICONES => nome in DESENHOS_ICONES;
+
+/** A Material icon by its name; the outlined, round and sharp styles are drawn from their paths. */
 export function IconeJX(props: { nome: NomeIcone; tamanho?: number; cor?: string }) {
-  return <MaterialIcons name={props.nome} size={props.tamanho ?? 24} color={props.cor} />;
+  const tamanho = props.tamanho ?? 24;
+  // Named by the icon, so a screen's icons and their styles can be checked.
+  const testID = `icone-${props.nome}`;
+  if (desenhado(props.nome)) {
+    return (
+      <Svg width={tamanho} height={tamanho} viewBox="0 0 24 24" testID={testID} accessible={false}>
+        {DESENHOS_ICONES[props.nome].map((d) => <Path key={d} d={d} fill={props.cor ?? 'black'} />)}
+      </Svg>
+    );
+  }
+  return <MaterialIcons name={props.nome} size={tamanho} color={props.cor} testID={testID} />;
 }

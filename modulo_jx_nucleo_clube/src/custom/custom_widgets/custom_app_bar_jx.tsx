@@ -69,11 +69,14 @@ export function CustomAppBarJX(p: PropsAppBarJX) {
   );
 }
 
-/** The back arrow screens pass as `botaoEsquerda`; `acao` replaces the plain pop where a screen does more. */
-export function BotaoVoltarJX({ cor = 'white', acao }: { cor?: string; acao?: () => void }) {
+/**
+ * The back arrow screens pass as `botaoEsquerda`; `acao` replaces the plain pop where a screen does more.
+ * Screens that name the iOS-style arrow ask for it with `icone`.
+ */
+export function BotaoVoltarJX({ cor = 'white', acao, icone = 'arrow-back' }: { cor?: string; acao?: () => void; icone?: 'arrow-back' | 'arrow-back-ios' }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => (acao ? acao() : navegacao.voltar())} style={{ padding: 8 }}>
-      <IconeJX nome="arrow-back" cor={cor} />
+      <IconeJX nome={icone} cor={cor} />
     </Pressable>
   );
 }

@@ -27,17 +27,17 @@ export const ITEM_INICIO: ItemBarra = {
 };
 export const ITEM_FAMILIA: ItemBarra = {
   rotulo: 'Família',
-  icone: 'family-restroom',
+  icone: 'family-restroom-outlined',
   ir: (s) => navegacao.push('/familia', parametros(s)),
 };
 export const ITEM_RESERVAS: ItemBarra = {
   rotulo: 'Reservas',
-  icone: 'calendar-month',
+  icone: 'calendar-month-outlined',
   ir: (s) => navegacao.push('/reservas', parametros(s)),
 };
 export const ITEM_FINANCEIRO: ItemBarra = {
   rotulo: 'Financeiro',
-  icone: 'monetization-on',
+  icone: 'monetization-on-outlined',
   ir: (s) => navegacao.push('/financeiro', parametros(s, { titulo: 'Cobranças em aberto' })),
 };
 export const ITEM_MAIS: ItemBarra = {

@@ -46,12 +46,12 @@ export function CadastroFacePage() {
           <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 16 }}>
             {customElevatedButtonJx(() => void c.imagemCamera(), {
               tituloBotao: 'Câmera',
-              icone: <View style={{ marginRight: 8 }}><IconeJX nome="photo-camera" cor="white" /></View>,
+              icone: <View style={{ marginRight: 8 }}><IconeJX nome="photo-camera-outlined" cor="white" /></View>,
               largura: larguraBotao,
             })}
             {customElevatedButtonJx(() => void c.imagemGaleria(), {
               tituloBotao: 'Galeria',
-              icone: <View style={{ marginRight: 8 }}><IconeJX nome="photo" cor="white" /></View>,
+              icone: <View style={{ marginRight: 8 }}><IconeJX nome="photo-outlined" cor="white" /></View>,
               largura: larguraBotao,
             })}
           </View>

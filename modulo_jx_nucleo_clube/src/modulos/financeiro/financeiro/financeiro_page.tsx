@@ -11,7 +11,7 @@ export function FinanceiroPage() {
   const sessao = { nomeAssociado: c.nomeAssociado, csAssociado: c.csAssociado, fotoAssociado: c.fotoAssociado };
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-financeiro">
-      <CustomAppBarJX titulo={c.titulo} botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
+      <CustomAppBarJX titulo={c.titulo} botaoEsquerda={<BotaoVoltarJX icone="arrow-back-ios" />} alturaBarra={80} />
       <View style={{ flex: 1 }}>
         <CorpoListaCobrancas
           sessao={sessao}

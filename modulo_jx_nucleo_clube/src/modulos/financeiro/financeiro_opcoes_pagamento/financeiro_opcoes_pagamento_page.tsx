@@ -34,7 +34,7 @@ export function FinanceiroOpcoesPagamentoPage() {
   const rolagem = c.controladorRolagem;
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-opcoes-pagamento">
-      <CustomAppBarJX titulo={TextosFinanceiro.TITULO_OPCOES} botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
+      <CustomAppBarJX titulo={TextosFinanceiro.TITULO_OPCOES} botaoEsquerda={<BotaoVoltarJX icone="arrow-back-ios" />} alturaBarra={80} />
       <RolagemMarcada
         aoMontar={rolagem.ligar}
         onScroll={rolagem.aoRolar}
@@ -72,7 +72,7 @@ export function FinanceiroOpcoesPagamentoPage() {
             testID="botao-resumo-fatura"
             style={{ ...cartao, flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 }}
           >
-            <IconeJX nome="description" tamanho={30} />
+            <IconeJX nome="description-outlined" tamanho={30} />
             {customTextoJx(TextosFinanceiro.RESUMO_FATURA, { tamanhoFonte: CustomDimensoes.font8 })}
           </Pressable>
         </VistaMarcada>

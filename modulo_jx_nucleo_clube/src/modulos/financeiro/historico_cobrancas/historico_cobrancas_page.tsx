@@ -11,7 +11,7 @@ export function HistoricoCobrancasPage() {
   const sessao = { nomeAssociado: c.nomeAssociado, csAssociado: c.csAssociado, fotoAssociado: c.fotoAssociado };
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-historico-cobrancas">
-      <CustomAppBarJX titulo={TextosFinanceiro.TITULO_HISTORICO} botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
+      <CustomAppBarJX titulo={TextosFinanceiro.TITULO_HISTORICO} botaoEsquerda={<BotaoVoltarJX icone="arrow-back-ios" />} alturaBarra={80} />
       <View style={{ flex: 1 }}>
         <CorpoListaCobrancas
           sessao={sessao}

@@ -29,7 +29,7 @@ function Corpo({ c }: { c: BaixarDocumentosController }) {
           style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, minHeight: 56 }}
         >
           <View style={{ flex: 1 }}>{customTextoJx(item.nome, { negrito: true })}</View>
-          <IconeJX nome="file-download" cor="black" />
+          <IconeJX nome="file-download-outlined" cor="black" />
         </Pressable>
       )}
     />
@@ -40,7 +40,7 @@ export function BaixarDocumentosPage() {
   const c = useControlador(BaixarDocumentosController);
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-baixar-documentos">
-      <CustomAppBarJX titulo="Baixar Documentos" botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
+      <CustomAppBarJX titulo="Baixar Documentos" botaoEsquerda={<BotaoVoltarJX icone="arrow-back-ios" />} alturaBarra={80} />
       <View style={{ flex: 1 }}>
         <Corpo c={c} />
       </View>

@@ -10,7 +10,7 @@ export function ConvidadosClubePage() {
   const c = useControlador(ConvidadosClubeController);
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-convidados-clube">
-      <CustomAppBarJX titulo="Convidados do Clube" botaoEsquerda={c.mostrarBotaoVoltar ? <BotaoVoltarJX /> : undefined} alturaBarra={80} />
+      <CustomAppBarJX titulo="Convidados do Clube" botaoEsquerda={c.mostrarBotaoVoltar ? <BotaoVoltarJX icone="arrow-back-ios" /> : undefined} alturaBarra={80} />
       <View style={{ flex: 1 }}>{c.cadastroDeConvidados ? customFormCadastroConvidadosClube(c) : customListConvidadosClube(c)}</View>
       <CustomBottomBarJX tipoApp={c.moduloDTO.tipoApp} nomeAssociado={c.nomeAssociado} csAssociado={c.csAssociado} fotoAssociado={c.fotoAssociado} />
     </View>

@@ -24,14 +24,14 @@ const GRUPOS: { titulo: string; opcoes: Opcao[] }[] = [
   {
     titulo: 'Financeiro',
     opcoes: [
-      { texto: 'Cobranças em aberto', icon: 'monetization-on', rota: '/financeiro', parametros: { titulo: 'Cobranças em aberto' } },
+      { texto: 'Cobranças em aberto', icon: 'monetization-on-outlined', rota: '/financeiro', parametros: { titulo: 'Cobranças em aberto' } },
       { texto: 'Histórico de cobranças', icon: 'history', rota: '/historico_cobrancas' },
     ],
   },
   {
     titulo: 'Meus dados',
     opcoes: [
-      { texto: 'Alterar \n e-mail', icon: 'mail-outline', rota: '/meus_dados', argumento: { tipoAlteracao: EnumTipoAlteracao.email } },
+      { texto: 'Alterar \n e-mail', icon: 'email-outlined', rota: '/meus_dados', argumento: { tipoAlteracao: EnumTipoAlteracao.email } },
       { texto: 'Alterar senha', icon: 'password', rota: '/meus_dados', argumento: { tipoAlteracao: EnumTipoAlteracao.senha } },
       { texto: 'Alterar meus dados', rota: '/meus_dados', argumento: { tipoAlteracao: EnumTipoAlteracao.dados } },
     ],
@@ -48,15 +48,15 @@ const GRUPOS: { titulo: string; opcoes: Opcao[] }[] = [
       },
       {
         texto: 'Cadastrar convidados',
-        icon: 'group-add',
+        icon: 'group-add-outlined',
         preenchimento: 1,
         rota: '/convidados_clube',
         argumento: { cadastroDeConvidados: true, mostrarBotaoVoltar: true },
       },
     ],
   },
-  { titulo: 'Reconhecimento Facial', opcoes: [{ texto: 'Cadastrar Facial', icon: 'face', preenchimento: 1, rota: '/facialListagem' }] },
-  { titulo: 'Documentos', opcoes: [{ texto: 'Baixar Documento', icon: 'file-download', preenchimento: 1, rota: '/baixar_documentos' }] },
+  { titulo: 'Reconhecimento Facial', opcoes: [{ texto: 'Cadastrar Facial', icon: 'face-sharp', preenchimento: 1, rota: '/facialListagem' }] },
+  { titulo: 'Documentos', opcoes: [{ texto: 'Baixar Documento', icon: 'file-download-outlined', preenchimento: 1, rota: '/baixar_documentos' }] },
 ];
 
 export function MaisOpcoesPage() {
@@ -67,7 +67,7 @@ export function MaisOpcoesPage() {
   const largura = Math.floor(width / 3 - 16);
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-mais-opcoes">
-      <CustomAppBarJX titulo="Mais Opções" botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
+      <CustomAppBarJX titulo="Mais Opções" botaoEsquerda={<BotaoVoltarJX icone="arrow-back-ios" />} alturaBarra={80} />
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 8 }}>
         {GRUPOS.map((g) => (
           <Fragment key={g.titulo}>

@@ -14,7 +14,7 @@ export function OuvidoriaPage() {
   const c = useControlador(OuvidoriaController);
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-ouvidoria">
-      <CustomAppBarJX titulo="Ouvidoria" botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
+      <CustomAppBarJX titulo="Ouvidoria" botaoEsquerda={<BotaoVoltarJX icone="arrow-back-ios" />} alturaBarra={80} />
       <View style={{ flex: 1 }}>
         {c.carregando ? null : (
           <ScrollView

@@ -26,7 +26,7 @@ export function ReservasPage() {
   }
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-reservas">
-      <CustomAppBarJX titulo="Reservas" botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
+      <CustomAppBarJX titulo="Reservas" botaoEsquerda={<BotaoVoltarJX icone="arrow-back-ios" />} alturaBarra={80} />
       <View style={{ flex: 1 }}>
         {corpo}
         <Pressable

@@ -19,8 +19,8 @@ const ESCURO = 'rgba(0,0,0,0.87)';
 // Stable icon functions: the button cross-fades whenever its icon changes.
 const ICONE_ABRIR = ({ size }: { size: number }) => <IconeJX nome="add" cor="white" tamanho={size} />;
 const ICONE_FECHAR = ({ size }: { size: number }) => <IconeJX nome="close" cor="white" tamanho={size} />;
-const ICONE_CONVIDADO = ({ size }: { size: number }) => <IconeJX nome="group-add" cor="white" tamanho={size} />;
-const ICONE_FORNECEDOR = ({ size }: { size: number }) => <IconeJX nome="add-business" cor="white" tamanho={size} />;
+const ICONE_CONVIDADO = ({ size }: { size: number }) => <IconeJX nome="group-add-round" cor="white" tamanho={size} />;
+const ICONE_FORNECEDOR = ({ size }: { size: number }) => <IconeJX nome="add-business-round" cor="white" tamanho={size} />;
 
 function BotaoVisao({ titulo, icone, ativo, largura, acao }: { titulo: string; icone: NomeIcone; ativo: boolean; largura: number; acao: () => void }) {
   const cor = ativo ? 'white' : 'black';
@@ -95,8 +95,8 @@ export function ReservasListaPage() {
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-reservas-lista">
       <CustomAppBarJX titulo="Convidados / Fornecedores" tamanhoFonteTitulo={CustomDimensoes.font16} botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
       <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 }}>
-        <BotaoVisao titulo="Convidados" icone="group-add" ativo={c.mostrarConvidados} largura={largura} acao={() => void c.mostrarListaConvidados()} />
-        <BotaoVisao titulo="Fornecedores" icone="add-business" ativo={!c.mostrarConvidados} largura={largura} acao={() => void c.mostrarListaFornecedores()} />
+        <BotaoVisao titulo="Convidados" icone="group-add-round" ativo={c.mostrarConvidados} largura={largura} acao={() => void c.mostrarListaConvidados()} />
+        <BotaoVisao titulo="Fornecedores" icone="add-business-round" ativo={!c.mostrarConvidados} largura={largura} acao={() => void c.mostrarListaFornecedores()} />
       </View>
       <View style={{ flex: 1 }}>
         {corpo}

@@ -40,10 +40,10 @@ interface CardAcessoRapido {
 }
 
 const CARDS: Record<string, CardAcessoRapido> = {
-  '/reservas': { rotulo: 'Reservas', icone: 'calendar-month' },
-  '/carteira_digital': { rotulo: 'Carteirinha digital', icone: 'account-box' },
-  '/financeiro': { rotulo: 'Cobranças em aberto', icone: 'monetization-on', parametrosExtras: { titulo: 'Cobranças em aberto' } },
-  '/facialListagem': { rotulo: 'Cadastrar Facial', icone: 'face' },
+  '/reservas': { rotulo: 'Reservas', icone: 'calendar-month-outlined' },
+  '/carteira_digital': { rotulo: 'Carteirinha digital', icone: 'account-box-outlined' },
+  '/financeiro': { rotulo: 'Cobranças em aberto', icone: 'monetization-on-outlined', parametrosExtras: { titulo: 'Cobranças em aberto' } },
+  '/facialListagem': { rotulo: 'Cadastrar Facial', icone: 'face-sharp' },
 };
 
 export function customCardAcessoRapidoDashboardJx(acao: () => void, icone: ReactElement, rotulo: string): ReactElement {

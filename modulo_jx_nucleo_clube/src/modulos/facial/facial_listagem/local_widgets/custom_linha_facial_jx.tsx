@@ -52,7 +52,7 @@ export function CustomLinhaFacialJx({
         {customTextoJx(titulo, { corFonte: 'black' })}
         {customTextoJx(`Situação: ${semFoto ? 'Necessário cadastrar facial' : 'Facial cadastrada'}`, { tamanhoFonte: 14 })}
       </View>
-      {semFoto ? <IconeJX nome="photo-camera" cor="black" /> : null}
+      {semFoto ? <IconeJX nome="photo-camera-outlined" cor="black" /> : null}
     </Pressable>
   );
 }

@@ -80,13 +80,13 @@ describe('payment options', () => {
 
 describe('option icons and the options record', () => {
   it.each([
-    [1, 'document-scanner'],
+    [1, 'document-scanner-outlined'],
     [2, 'credit-card'],
-    [7, 'attach-money'],
-    [undefined, 'attach-money'],
+    [7, 'attach-money-outlined'],
+    [undefined, 'attach-money-outlined'],
   ])('kind %p draws the %s icon', (tipo, nome) => {
-    const arvore = render(<View>{customIconeBotaoPagamentoJX(tipo)}</View>).UNSAFE_root;
-    expect(arvore.findAll((n: { props: { name?: string } }) => n.props.name === nome).length).toBeGreaterThan(0);
+    render(<View>{customIconeBotaoPagamentoJX(tipo)}</View>);
+    expect(screen.getByTestId(`icone-${nome}`)).toBeTruthy();
   });
 
   it('kind 3 draws the PIX logo from the club\'s SVG asset, fitted into 30 by 30', () => {

@@ -11,8 +11,8 @@ export function customIconePix(): ReactElement {
 
 /** The icon of a kind of payment: 1 bank slip, 2 card, 3 PIX, anything else money. */
 export function customIconeBotaoPagamentoJX(tipo: number | undefined): ReactElement {
-  if (tipo === 1) return <IconeJX nome="document-scanner" tamanho={30} />;
+  if (tipo === 1) return <IconeJX nome="document-scanner-outlined" tamanho={30} />;
   if (tipo === 2) return <IconeJX nome="credit-card" tamanho={30} />;
   if (tipo === 3) return customIconePix();
-  return <IconeJX nome="attach-money" tamanho={30} />;
+  return <IconeJX nome="attach-money-outlined" tamanho={30} />;
 }

@@ -42,7 +42,7 @@ export function CustomListaReservas({ csAssociado, fotoAssociado, nomeAssociado,
             {customTextoJx(`Espaço: ${item.espaco}`, { tamanhoFonte: 14 })}
           </View>
           <BotaoIcone
-            nome="list-alt"
+            nome="list-alt-outlined"
             rotulo="Convidados e fornecedores"
             acao={() => navegacao.push('/reservas_lista', { ...sessao, csReserva: item.cs })}
           />

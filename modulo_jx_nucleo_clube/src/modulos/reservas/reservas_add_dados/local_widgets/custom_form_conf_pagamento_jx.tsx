@@ -53,7 +53,7 @@ export function CustomFormConfPagamentoJX({ c }: { c: ReservasAddDadosController
             <Button
               mode="text"
               textColor="black"
-              icon={({ size, color }) => <IconeJX nome="library-books" tamanho={size} cor={color} />}
+              icon={({ size, color }) => <IconeJX nome="library-books-round" tamanho={size} cor={color} />}
               onPress={() => navegacao.push('/baixar_documentos', sessao)}
             >
               Norma para utilização dos espaços.
