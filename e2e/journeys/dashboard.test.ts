@@ -126,6 +126,9 @@ describe('dashboard and digital membership card in the browser', () => {
   it('in the browser the side arrows and a sideways wheel turn the cards, and the card reached opens with a click', async () => {
     const page = await entrarNoDashboard();
     const carrossel = visivel(page, 'carrossel-acesso-rapido');
+    // The arrows show while the mouse is over the cards.
+    assert.equal(await carrossel.getByLabel('Seguinte', { exact: true }).count(), 0);
+    await carrossel.hover();
     await carrossel.getByLabel('Seguinte', { exact: true }).click();
     await esperarEmVista(page, 'Cadastrar Facial');
     await carrossel.getByLabel('Anterior', { exact: true }).click();

@@ -314,6 +314,8 @@ export function CustomCarrosselJx({ paginas, opcoes }: { paginas: readonly React
     movimento.irPara(passo, false);
   };
   const naWeb = Platform.OS === 'web';
+  // The side arrows show while a mouse is over the pages, so they never cover a page otherwise.
+  const [ponteiroSobre, setPonteiroSobre] = useState(false);
 
   const gestos = useMemo(
     () => criarGestos({ arrasto, movimento, larguraPagina, podeMover, duracao, setPausado }),
@@ -336,7 +338,9 @@ export function CustomCarrosselJx({ paginas, opcoes }: { paginas: readonly React
       onLayout={aoMedir}
       style={{ height: altura, width: '100%', overflow: 'hidden' }}
       {...(podeMover ? gestos.panHandlers : {})}
-      {...((naWeb && podeMover ? { onWheel: aoRolar } : {}) as object)}
+      {...((naWeb && podeMover
+        ? { onWheel: aoRolar, onMouseEnter: () => setPonteiroSobre(true), onMouseLeave: () => setPonteiroSobre(false) }
+        : {}) as object)}
     >
       {vagas.map((v) => {
         const posicao = Animated.add(arrasto, v.deslocamento);
@@ -369,7 +373,7 @@ export function CustomCarrosselJx({ paginas, opcoes }: { paginas: readonly React
           </Animated.View>
         );
       })}
-      {naWeb && podeMover ? (
+      {naWeb && podeMover && ponteiroSobre ? (
         <>
           <SetaCarrossel lado="esquerda" altura={altura} acao={() => movimento.irPara(-1, false)} podeIr={podeIr(-1)} />
           <SetaCarrossel lado="direita" altura={altura} acao={() => movimento.irPara(1, false)} podeIr={podeIr(1)} />
