@@ -42,7 +42,7 @@ export function CadastroFacePage() {
         </CaixaAvisoJx>
         <View style={{ height: 30 }} />
         {customTextoJx(`Facial: ${c.nomeRequisicaoFacial}`, { negrito: true })}
-        <View style={{ alignSelf: 'stretch', alignItems: 'center', paddingTop: 16 }}>
+        <View style={{ alignSelf: 'stretch', alignItems: 'center' }} testID="botoes-facial">
           <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 16 }}>
             {customElevatedButtonJx(() => void c.imagemCamera(), {
               tituloBotao: 'Câmera',

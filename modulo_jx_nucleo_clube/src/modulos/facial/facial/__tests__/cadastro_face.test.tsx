@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PermissaoNegadaErro, type ImagemEscolhida } from '../../../../plataforma/adaptadores';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import { navegacao } from '../../../../plataforma/navegacao';
@@ -50,6 +51,8 @@ describe('facial registration screen', () => {
       expect(screen.getByText(texto)).toBeTruthy();
     }
     for (const simbolo of ['1.', '2.', '3.', '4.']) expect(screen.getByText(simbolo)).toBeTruthy();
+    // The buttons' column follows the person's name with no gap of its own.
+    expect(StyleSheet.flatten(screen.getByTestId('botoes-facial').props.style)).not.toHaveProperty('paddingTop');
     expect(screen.queryByTestId('aviso-facial-desnecessaria')).toBeNull();
     expect(f.http.requisicoes).toEqual([{ metodo: 'GET', url: dependentesDe('1001'), cabecalhos: { Authorization: `Basic ${TOKEN}` } }]);
     expect(controlador().dependentes.map((d) => [d.cs, d.tipoCadastroFacial])).toEqual([['2003', EnumFacial.dependente]]);
