@@ -1,4 +1,4 @@
-import { CodigoResultado, carregarResposta, lerCampo, lerCodigo, lerResposta, lerTexto, respostaAceita } from '../../../../api/resposta_clube';
+import { CodigoResultado, carregarResposta, lerCampo, lerCodigo, lerRegistros, lerResposta, lerTexto, respostaAceita } from '../../../../api/resposta_clube';
 import { FormularioJX } from '../../../../custom/custom_widgets/custom_formulario_jx';
 import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
@@ -68,10 +68,7 @@ export class FamiliaEditController extends ControladorSessao {
         () => this.repository.verificarFacialDependenteRepository(csAssociado),
         // An answer without a list of records says nothing about the dependent: an empty form saved from
         // it would blank the dependent's phone and e-mail.
-        (lida) => {
-          const r = lerCampo(lida.json, 'registros');
-          return respostaAceita(lida, CodigoResultado.consulta) && Array.isArray(r) ? r : undefined;
-        },
+        (lida) => (respostaAceita(lida, CodigoResultado.consulta) ? lerRegistros(lida.json) : undefined),
       );
       for (const r of registros) {
         // Exact equality; when several records match, the last one wins.
