@@ -70,10 +70,11 @@ export class FamiliaEditController extends ControladorSessao {
         // it would blank the dependent's phone and e-mail.
         (lida) => (respostaAceita(lida, CodigoResultado.consulta) ? lerRegistros(lida.json) : undefined),
       );
-      for (const r of registros) {
-        // Exact equality; when several records match, the last one wins.
-        if (lerCampo(r, 'cs') === csDependente) this.preencher(r);
-      }
+      // Exact equality; when several records match, the last one wins.
+      const encontrados = registros.filter((r) => lerCampo(r, 'cs') === csDependente);
+      // Not in the family: a form offered empty would blank the dependent's phone and e-mail when saved.
+      if (encontrados.length === 0) throw new Error('Falha ao carregar!');
+      for (const r of encontrados) this.preencher(r);
       this.cargaFalhou = false;
     } catch (erro) {
       this.cargaFalhou = true;
