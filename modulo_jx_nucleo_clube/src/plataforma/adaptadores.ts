@@ -19,6 +19,7 @@ export interface Lancador {
 }
 
 export interface AreaTransferencia {
+  /** Resolves once the clipboard holds the text; rejects when it was refused. */
   copiar(texto: string): Promise<void>;
   ler(): Promise<string>;
 }
