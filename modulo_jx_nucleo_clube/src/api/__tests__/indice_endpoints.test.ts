@@ -289,16 +289,16 @@ describe('a write on its way is sent once: a second press before the answer send
     const { http } = instalarFalsos();
     const adiadas = new RespostasAdiadas();
     http.responder(linha.metodo, /./, adiadas.responder);
-    const primeira = linha.enviar();
+    const primeira = linha.enviar(CHAVES);
     let segundaRespondida = false;
-    void linha.enviar().then(() => (segundaRespondida = true));
+    void linha.enviar(CHAVES).then(() => (segundaRespondida = true));
     await new Promise((ok) => setImmediate(ok));
     expect(http.requisicoes).toHaveLength(1);
     adiadas.pendentes[0].liberar(respostaJson({ codigo: 0 }));
     await primeira;
     expect(segundaRespondida).toBe(false);
     // Once answered, the same write can be sent again.
-    void linha.enviar();
+    void linha.enviar(CHAVES);
     await new Promise((ok) => setImmediate(ok));
     expect(http.requisicoes).toHaveLength(2);
   });
