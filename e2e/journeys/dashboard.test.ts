@@ -48,7 +48,9 @@ describe('dashboard and digital membership card in the browser', () => {
   it('greets the member by first name and shows quick access, banners and the latest invoice', async () => {
     const page = await entrarNoDashboard();
 
-    // Three cards in view from the left edge, in the club's order; the fourth waits just off the right.
+    // Three cards in view from the left edge, in the club's order; the fourth waits just off the right,
+    // drawn just after the first frame.
+    await visivel(page, 'carrossel-acesso-rapido').getByRole('button', { name: 'Cadastrar Facial' }).waitFor({ state: 'attached' });
     const cards = await cardsAcessoRapido(page);
     assert.deepEqual(cards.map((c) => c.rotulo), CARDS);
     const [x1, x2, x3, x4] = cards.map((c) => c.x) as [number, number, number, number];
@@ -77,10 +79,11 @@ describe('dashboard and digital membership card in the browser', () => {
   async function esperarEmVista(page: Page, rotulo: string): Promise<void> {
     await page.waitForFunction(({ rotulo, largura }) => {
       const botoes = Array.from(document.querySelectorAll('[data-testid="carrossel-acesso-rapido"] [role="button"]'));
-      const janela = window as unknown as { __posicaoAnterior?: string };
+      // At rest: the same places over five frames, which also covers the redraw that ends a slide.
+      const janela = window as unknown as { __posicoes?: string[] };
       const posicoes = botoes.map((b) => Math.round(b.getBoundingClientRect().left)).join(',');
-      const parado = janela.__posicaoAnterior === posicoes;
-      janela.__posicaoAnterior = posicoes;
+      janela.__posicoes = [...(janela.__posicoes ?? []), posicoes].slice(-5);
+      const parado = janela.__posicoes.length === 5 && janela.__posicoes.every((p) => p === posicoes);
       return parado && botoes.some((b) => {
         const r = b.getBoundingClientRect();
         return (b as HTMLElement).innerText.trim().endsWith(rotulo) && r.width > 0 && r.left >= 0 && r.right <= largura;
