@@ -1,0 +1,385 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import {
+  DEMO, abrirApp, abrirLogin, capturar, clicarTexto, entrarComoTitular, esperarTexto, iniciarAmbiente, porTexto, type Ambiente,
+} from './ambiente';
+
+// Every screen at 200% text: the browser's own text size set to 32 px (Chrome's font-size setting, which
+// the app reads as a phone's font scale of 2), then each screen measured. No text may overflow its box,
+// be cut by a box that clips it or by the window's edge, or overlap another text.
+
+const TAMANHO_TEXTO_PX = 32;
+const SESSAO = { nomeAssociado: DEMO.titular.nome, csAssociado: DEMO.titular.cs, fotoAssociado: '' };
+
+interface Tela {
+  nome: string;
+  /** From the signed-in dashboard (or a fresh page for the screens before sign-in) to the screen. */
+  chegar(page: Page): Promise<void>;
+  /** Screenshots kept in e2e/artifacts/ at 390 and 1280 wide. */
+  capturar?: boolean;
+}
+
+async function abrirRota(page: Page, rota: string, parametros: Record<string, string> = {}, argumento?: unknown): Promise<void> {
+  await page.evaluate(({ rota, parametros, argumento }) => {
+    const bancada = (window as unknown as { __bancada: { removerTodasEPush(r: string, p: Record<string, string>, a?: unknown): void } }).__bancada;
+    bancada.removerTodasEPush(rota, parametros, argumento);
+  }, { rota, parametros: { ...SESSAO, ...parametros }, argumento });
+}
+
+async function menu(page: Page, botao: string | RegExp, espera: string): Promise<void> {
+  await abrirRota(page, '/mais_opcoes');
+  await esperarTexto(page, 'Mais Opções');
+  await clicarTexto(page, botao);
+  await esperarTexto(page, espera);
+}
+
+const ANTES_DE_ENTRAR: Tela[] = [
+  { nome: 'welcome', chegar: abrirApp },
+  { nome: 'sign-in', chegar: abrirLogin },
+  {
+    nome: 'password reminder',
+    chegar: async (page) => {
+      await abrirLogin(page);
+      await clicarTexto(page, 'Esqueci minha senha');
+      await esperarTexto(page, 'ENVIAR INSTRUÇÕES');
+    },
+  },
+  {
+    nome: 'first access',
+    chegar: async (page) => {
+      await abrirLogin(page);
+      await clicarTexto(page, 'Meu primeiro acesso');
+      await esperarTexto(page, 'NÚMERO DO TITULO OU E-MAIL DO TITULAR');
+    },
+  },
+];
+
+const DEPOIS_DE_ENTRAR: Tela[] = [
+  {
+    nome: 'dashboard',
+    capturar: true,
+    chegar: async (page) => {
+      await abrirRota(page, '/dash');
+      await esperarTexto(page, 'Data de vencimento:');
+    },
+  },
+  {
+    nome: 'open charges',
+    capturar: true,
+    chegar: async (page) => {
+      await abrirRota(page, '/financeiro', { titulo: 'Cobranças em aberto' });
+      await esperarTexto(page, /^Valor: R\$ /);
+    },
+  },
+  {
+    nome: 'payment options',
+    chegar: async (page) => {
+      await abrirRota(page, '/financeiro', { titulo: 'Cobranças em aberto' });
+      await page.getByText(/^Valor: R\$ /).filter({ visible: true }).first().click();
+      await esperarTexto(page, 'Resumo da Fatura');
+    },
+  },
+  {
+    nome: 'payment instructions',
+    chegar: async (page) => {
+      await abrirRota(page, '/financeiro', { titulo: 'Cobranças em aberto' });
+      await page.getByText(/^Valor: R\$ /).filter({ visible: true }).first().click();
+      await clicarTexto(page, 'Pague com Boleto');
+      await esperarTexto(page, 'Copiar');
+    },
+  },
+  {
+    nome: 'billing history',
+    chegar: async (page) => {
+      await abrirRota(page, '/historico_cobrancas');
+      await esperarTexto(page, 'Historico de Cobranças');
+      await esperarTexto(page, /^Valor: R\$ /);
+    },
+  },
+  {
+    nome: 'membership card',
+    chegar: async (page) => {
+      await abrirRota(page, '/carteira_digital');
+      await esperarTexto(page, `Sua inscrição: ${DEMO.titular.inscricao}`);
+    },
+  },
+  {
+    nome: 'family',
+    chegar: async (page) => {
+      await abrirRota(page, '/familia');
+      await page.getByTestId('dependente-2001').filter({ visible: true }).first().waitFor();
+    },
+  },
+  {
+    nome: 'dependent card',
+    chegar: async (page) => {
+      await abrirRota(page, '/familia');
+      await page.getByTestId('dependente-2001').filter({ visible: true }).first().getByLabel('Carteirinha do dependente').click();
+      await esperarTexto(page, /^Sua inscrição: /);
+    },
+  },
+  {
+    nome: 'dependent form',
+    capturar: true,
+    chegar: async (page) => {
+      await abrirRota(page, '/familia');
+      await page.getByTestId('dependente-2001').filter({ visible: true }).first().getByLabel('Editar dependente').click();
+      await esperarTexto(page, 'Salvar alterações');
+    },
+  },
+  {
+    nome: 'facial overview',
+    chegar: async (page) => {
+      await abrirRota(page, '/facialListagem');
+      await esperarTexto(page, 'Beatriz Albuquerque Souza');
+    },
+  },
+  {
+    nome: 'facial photo',
+    chegar: async (page) => {
+      await abrirRota(page, '/facialListagem');
+      await page.getByTestId('linha-facial-2003').filter({ visible: true }).click();
+      await esperarTexto(page, 'Orientações para cadastro da face');
+    },
+  },
+  {
+    nome: 'more options',
+    chegar: async (page) => {
+      await abrirRota(page, '/mais_opcoes');
+      await esperarTexto(page, 'Baixar Documento');
+    },
+  },
+  { nome: 'member data', capturar: true, chegar: (page) => menu(page, 'Alterar meus dados', 'Alteração de dados') },
+  { nome: 'e-mail change', chegar: (page) => menu(page, /^Alterar\s+e-mail$/, 'Alteração de e-mail') },
+  { nome: 'password change', chegar: (page) => menu(page, 'Alterar senha', 'Alteração de senha') },
+  { nome: 'club guests', chegar: (page) => menu(page, 'Mostrar convidados', 'Patrícia Gomes') },
+  { nome: 'club guest form', chegar: (page) => menu(page, 'Cadastrar convidados', 'Adicionar convidado') },
+  { nome: 'documents', chegar: (page) => menu(page, 'Baixar Documento', 'Estatuto Social') },
+  { nome: 'ombudsman', chegar: (page) => menu(page, 'Ouvidoria', 'Mensagem') },
+  {
+    nome: 'reservations',
+    chegar: async (page) => {
+      await abrirRota(page, '/reservas');
+      await page.getByTestId('linha-reserva').filter({ visible: true }).first().waitFor();
+    },
+  },
+  {
+    nome: 'reservation day',
+    chegar: async (page) => {
+      await abrirRota(page, '/reservas_add_data');
+      await esperarTexto(page, 'Selecione a data');
+    },
+  },
+  {
+    nome: 'reservation guests',
+    chegar: async (page) => {
+      await abrirRota(page, '/reservas_lista', { csReserva: '7001' });
+      await esperarTexto(page, 'Gabriel Martins');
+    },
+  },
+  {
+    nome: 'reservation guest form',
+    chegar: async (page) => {
+      await abrirRota(page, '/reservas_lista', { csReserva: '7001' });
+      await esperarTexto(page, 'Gabriel Martins');
+      await page.getByTestId('botao-adicionar').filter({ visible: true }).first().click();
+      await clicarTexto(page, 'Adicionar Fornecedor');
+      await esperarTexto(page, 'Adicionar fornecedor');
+    },
+  },
+];
+
+interface Defeito {
+  tipo: string;
+  texto: string;
+  detalhe: string;
+}
+
+/** What is wrong with the texts now on screen. */
+async function medirTextos(page: Page): Promise<Defeito[]> {
+  // The journeys' compiler wraps named functions in a helper the page does not have.
+  await page.evaluate('globalThis.__name ??= (f) => f');
+  return page.evaluate(() => {
+    const defeitos: { tipo: string; texto: string; detalhe: string }[] = [];
+    const TOLERANCIA = 1;
+    const resumo = (el: Element) => (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement
+      ? `[${el.tagName.toLowerCase()} ${el.value || el.placeholder}]`
+      : (el.textContent ?? '').trim().slice(0, 48));
+    const descrever = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      const id = el.getAttribute('data-testid');
+      return `${el.tagName.toLowerCase()}${id ? `#${id}` : ''} ${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}x${Math.round(r.height)}`;
+    };
+    const visivel = (el: Element) => el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })
+      && !el.closest('[aria-hidden="true"]');
+
+    // The elements that hold text of their own, and the inputs.
+    const comTexto = Array.from(document.body.querySelectorAll('*')).filter((el) => {
+      if (!visivel(el)) return false;
+      if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) return el.type !== 'hidden';
+      return Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+    });
+
+    // The words' own boxes: a space where a line breaks hangs past the box without being seen.
+    const caixaDoTexto = (el: Element): DOMRect => {
+      if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) return el.getBoundingClientRect();
+      let [esq, topo, dir, base] = [Infinity, Infinity, -Infinity, -Infinity];
+      const faixa = document.createRange();
+      for (const no of Array.from(el.childNodes)) {
+        if (no.nodeType !== Node.TEXT_NODE) continue;
+        for (const palavra of (no.textContent ?? '').matchAll(/\S+/g)) {
+          faixa.setStart(no, palavra.index);
+          faixa.setEnd(no, palavra.index + palavra[0].length);
+          for (const r of Array.from(faixa.getClientRects())) {
+            [esq, topo, dir, base] = [Math.min(esq, r.left), Math.min(topo, r.top), Math.max(dir, r.right), Math.max(base, r.bottom)];
+          }
+        }
+      }
+      return esq === Infinity ? new DOMRect() : new DOMRect(esq, topo, dir - esq, base - topo);
+    };
+
+    const medidos: { el: Element; caixa: DOMRect }[] = [];
+    for (const el of comTexto) {
+      const caixa = caixaDoTexto(el);
+      if (caixa.width === 0 || caixa.height === 0) continue;
+      const estilo = getComputedStyle(el);
+      let foraDeVista = false;
+      const problemas: Defeito[] = [];
+
+      // Its own box: an ellipsis or a clamp leaves more text than the box shows.
+      if (estilo.display !== 'inline') {
+        const h = el as HTMLElement;
+        if (h.scrollWidth > h.clientWidth + TOLERANCIA && !(el instanceof HTMLInputElement)) {
+          problemas.push({ tipo: 'wider than its box', texto: resumo(el), detalhe: `${h.scrollWidth} > ${h.clientWidth} in ${descrever(el)}` });
+        }
+        if (h.scrollHeight > h.clientHeight + TOLERANCIA) {
+          problemas.push({ tipo: 'taller than its box', texto: resumo(el), detalhe: `${h.scrollHeight} > ${h.clientHeight} in ${descrever(el)}` });
+        }
+      }
+
+      // The boxes around it, up to the one that scrolls in each direction: the text stays inside each.
+      let verX = true;
+      let verY = true;
+      for (let a = el.parentElement; a && a !== document.body && (verX || verY); a = a.parentElement) {
+        const ea = getComputedStyle(a);
+        const r = a.getBoundingClientRect();
+        const rolaX = ea.overflowX === 'auto' || ea.overflowX === 'scroll';
+        const rolaY = ea.overflowY === 'auto' || ea.overflowY === 'scroll';
+        const cortaX = ea.overflowX !== 'visible';
+        const cortaY = ea.overflowY !== 'visible';
+        const foraX = caixa.right <= r.left || caixa.left >= r.right;
+        const foraY = caixa.bottom <= r.top || caixa.top >= r.bottom;
+        // Wholly outside a box that clips it: scrolled away or a carousel's spare copy, not on screen.
+        if ((cortaX && foraX) || (cortaY && foraY)) {
+          foraDeVista = true;
+          break;
+        }
+        // A box of no size (an absolute label's holder) holds nothing in place.
+        if (r.width === 0 || r.height === 0) continue;
+        const saiX = verX && !rolaX && (caixa.left < r.left - TOLERANCIA || caixa.right > r.right + TOLERANCIA);
+        const saiY = verY && !rolaY && (caixa.top < r.top - TOLERANCIA || caixa.bottom > r.bottom + TOLERANCIA);
+        if (saiX || saiY) {
+          problemas.push({
+            tipo: cortaX || cortaY ? 'cut by a box' : 'spills out of its box',
+            texto: resumo(el),
+            detalhe: `text ${Math.round(caixa.left)},${Math.round(caixa.top)} ${Math.round(caixa.width)}x${Math.round(caixa.height)} out of ${descrever(a)}`,
+          });
+          break;
+        }
+        if (rolaX) verX = false;
+        if (rolaY) verY = false;
+      }
+      if (foraDeVista) continue;
+      if (caixa.right <= 0 || caixa.left >= window.innerWidth || caixa.bottom <= 0 || caixa.top >= window.innerHeight) continue;
+      if (caixa.left < -TOLERANCIA || caixa.right > window.innerWidth + TOLERANCIA) {
+        problemas.push({ tipo: 'cut at the window edge', texto: resumo(el), detalhe: `text from ${Math.round(caixa.left)} to ${Math.round(caixa.right)}` });
+      }
+      defeitos.push(...problemas);
+      // A field's box holds its floating label by design; only texts are compared with each other.
+      if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) medidos.push({ el, caixa });
+    }
+
+    // Two texts on the same spot.
+    for (let i = 0; i < medidos.length; i++) {
+      for (let j = i + 1; j < medidos.length; j++) {
+        const a = medidos[i]!;
+        const b = medidos[j]!;
+        if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        const largura = Math.min(a.caixa.right, b.caixa.right) - Math.max(a.caixa.left, b.caixa.left);
+        const altura = Math.min(a.caixa.bottom, b.caixa.bottom) - Math.max(a.caixa.top, b.caixa.top);
+        if (largura > TOLERANCIA && altura > TOLERANCIA) {
+          defeitos.push({ tipo: 'overlaps another text', texto: resumo(a.el), detalhe: `"${resumo(b.el)}" (${Math.round(largura)}x${Math.round(altura)} shared)` });
+        }
+      }
+    }
+    return defeitos;
+  });
+}
+
+async function medirTela(page: Page, nome: string, falhas: string[]): Promise<void> {
+  const defeitos = await medirTextos(page);
+  falhas.push(...defeitos.map((d) => `${nome}: ${d.tipo}: "${d.texto}" (${d.detalhe})`));
+}
+
+describe('every screen at 200% text', () => {
+  let ambiente: Ambiente;
+
+  before(async () => {
+    ambiente = await iniciarAmbiente();
+  });
+
+  after(async () => {
+    await ambiente?.encerrar();
+  });
+
+  async function paginaComTextoGrande(largura = 390): Promise<Page> {
+    const page = await ambiente.novaPagina({ largura, altura: 844 });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: TAMANHO_TEXTO_PX } });
+    return page;
+  }
+
+  it('the app reads the browser\'s text size as its font scale', async () => {
+    const page = await paginaComTextoGrande();
+    await abrirApp(page);
+    const tamanho = await porTexto(page, 'QUERO CONHECER O CLUBE').evaluate((el) => getComputedStyle(el).fontSize);
+    const normal = await ambiente.novaPagina();
+    await abrirApp(normal);
+    const tamanhoNormal = await porTexto(normal, 'QUERO CONHECER O CLUBE').evaluate((el) => getComputedStyle(el).fontSize);
+    assert.equal(Number.parseFloat(tamanho), 2 * Number.parseFloat(tamanhoNormal));
+    await normal.context().close();
+    await page.context().close();
+  });
+
+  it('before sign-in: no text overflows, is cut or overlaps', async () => {
+    const falhas: string[] = [];
+    for (const tela of ANTES_DE_ENTRAR) {
+      const page = await paginaComTextoGrande();
+      await tela.chegar(page);
+      await medirTela(page, tela.nome, falhas);
+      await capturar(page, `texto-200-${tela.nome.replace(/ /g, '_')}-390`);
+      await page.context().close();
+    }
+    assert.deepEqual(falhas, []);
+  });
+
+  for (const largura of [390, 1280]) {
+    it(`signed in, ${largura} wide: no text overflows, is cut or overlaps`, async () => {
+      const page = await paginaComTextoGrande(largura);
+      await entrarComoTitular(page);
+      const falhas: string[] = [];
+      for (const tela of DEPOIS_DE_ENTRAR) {
+        try {
+          await tela.chegar(page);
+          await medirTela(page, tela.nome, falhas);
+          if (tela.capturar || largura === 390) await capturar(page, `texto-200-${tela.nome.replace(/ /g, '_')}-${largura}`);
+        } catch (erro) {
+          falhas.push(`${tela.nome}: not reached: ${(erro as Error).message.split('\n')[0]}`);
+        }
+      }
+      await page.context().close();
+      assert.deepEqual(falhas, []);
+    });
+  }
+});
