@@ -16,20 +16,20 @@ const publicos = Object.keys(process.env)
 config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256').update(publicos).digest('hex')}`;
 
 // On the web, Text, TextInput and useWindowDimensions follow the browser's text size as a phone's follow its
-// font scale. Babel turns every web import of them (ours, Paper's, the calendar's) into these paths; they get
-// the wrappers, whose own imports reach react-native-web.
+// font scale: every module that reaches react-native-web's own (ours, Paper's, the calendar's, and
+// react-native-web's Animated.Text) gets the wrappers instead, whose own imports reach react-native-web.
 const pastaTextoWeb = path.resolve(__dirname, '../modulo_jx_nucleo_clube/src/plataforma/texto_web');
-const ESCALADOS = new Map(Object.entries({
-  'react-native-web/dist/exports/Text': 'Text.tsx',
-  'react-native-web/dist/exports/TextInput': 'TextInput.tsx',
-  'react-native-web/dist/exports/useWindowDimensions': 'useWindowDimensions.ts',
-}));
+const ESCALADOS = new Map([
+  ['Text', 'Text.tsx'],
+  ['TextInput', 'TextInput.tsx'],
+  ['useWindowDimensions', 'useWindowDimensions.ts'],
+]);
+const EXPORTACAO_WEB = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/](\w+)[\\/]index\.js$/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const arquivo = platform === 'web' ? ESCALADOS.get(moduleName) : undefined;
-  if (arquivo && !context.originModulePath.startsWith(pastaTextoWeb + path.sep)) {
-    return { type: 'sourceFile', filePath: path.join(pastaTextoWeb, arquivo) };
-  }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolvido = context.resolveRequest(context, moduleName, platform);
+  if (platform !== 'web' || resolvido.type !== 'sourceFile' || context.originModulePath.startsWith(pastaTextoWeb + path.sep)) return resolvido;
+  const arquivo = ESCALADOS.get(EXPORTACAO_WEB.exec(resolvido.filePath)?.[1] ?? '');
+  return arquivo ? { type: 'sourceFile', filePath: path.join(pastaTextoWeb, arquivo) } : resolvido;
 };
 
 module.exports = config;

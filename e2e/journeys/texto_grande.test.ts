@@ -11,6 +11,7 @@ import {
 
 const TAMANHO_TEXTO_PX = 32;
 const SESSAO = { nomeAssociado: DEMO.titular.nome, csAssociado: DEMO.titular.cs, fotoAssociado: '' };
+const ESPACO = { csEspaco: '301', nomeEspaco: 'Salão de Festas', valorDiaUtilEspaco: '800.00', valorFinalSemanaEspaco: '1200.00' };
 
 interface Tela {
   nome: string;
@@ -172,6 +173,35 @@ const DEPOIS_DE_ENTRAR: Tela[] = [
     },
   },
   {
+    nome: 'booking details',
+    chegar: async (page) => {
+      await abrirRota(page, '/reservas_add_dados', { ...ESPACO, dia: '15/01/2027' });
+      await esperarTexto(page, 'Confirmação e Pagamento');
+    },
+  },
+  {
+    nome: 'card payment',
+    chegar: async (page) => {
+      await abrirRota(page, '/reservas_cartao', { ...ESPACO, dia: '15/01/2027', horarioInicio: '14:00', finalidade: 'Aniversário' });
+      await page.getByTestId('pagina-reservas-cartao').filter({ visible: true }).first().waitFor();
+      await porTexto(page, /\S/).waitFor();
+    },
+  },
+  {
+    nome: 'booking paid by card',
+    chegar: async (page) => {
+      await abrirRota(page, '/reservas_sucesso_cartao');
+      await page.getByTestId('pagina-reservas-sucesso-cartao').filter({ visible: true }).first().waitFor();
+    },
+  },
+  {
+    nome: 'booking with bank slip',
+    chegar: async (page) => {
+      await abrirRota(page, '/reservas_sucesso_boleto', { csReserva: '7001', urlBoleto: 'https://boletos.clubearvoredo.com.br/reserva.pdf' });
+      await esperarTexto(page, 'Abrir Boleto Bancário');
+    },
+  },
+  {
     nome: 'reservation guests',
     chegar: async (page) => {
       await abrirRota(page, '/reservas_lista', { csReserva: '7001' });
@@ -180,6 +210,16 @@ const DEPOIS_DE_ENTRAR: Tela[] = [
   },
   {
     nome: 'reservation guest form',
+    chegar: async (page) => {
+      await abrirRota(page, '/reservas_lista', { csReserva: '7001' });
+      await esperarTexto(page, 'Gabriel Martins');
+      await page.getByTestId('botao-adicionar').filter({ visible: true }).first().click();
+      await clicarTexto(page, 'Adicionar Convidado');
+      await esperarTexto(page, 'Adicionar convidado');
+    },
+  },
+  {
+    nome: 'reservation supplier form',
     chegar: async (page) => {
       await abrirRota(page, '/reservas_lista', { csReserva: '7001' });
       await esperarTexto(page, 'Gabriel Martins');
@@ -202,7 +242,8 @@ async function medirTextos(page: Page): Promise<Defeito[]> {
   await page.evaluate('globalThis.__name ??= (f) => f');
   return page.evaluate(() => {
     const defeitos: { tipo: string; texto: string; detalhe: string }[] = [];
-    const TOLERANCIA = 1;
+    // Sub-pixel placement: a field's floating label, scaled down on its outline, overhangs its box by a pixel.
+    const TOLERANCIA = 2;
     const resumo = (el: Element) => (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement
       ? `[${el.tagName.toLowerCase()} ${el.value || el.placeholder}]`
       : (el.textContent ?? '').trim().slice(0, 48));
@@ -222,9 +263,12 @@ async function medirTextos(page: Page): Promise<Defeito[]> {
     });
 
     // The words' own boxes: a space where a line breaks hangs past the box without being seen.
+    const palavrasDe = new Map<Element, DOMRect[]>();
     const caixaDoTexto = (el: Element): DOMRect => {
       if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) return el.getBoundingClientRect();
       let [esq, topo, dir, base] = [Infinity, Infinity, -Infinity, -Infinity];
+      const palavras: DOMRect[] = [];
+      palavrasDe.set(el, palavras);
       const faixa = document.createRange();
       for (const no of Array.from(el.childNodes)) {
         if (no.nodeType !== Node.TEXT_NODE) continue;
@@ -232,6 +276,7 @@ async function medirTextos(page: Page): Promise<Defeito[]> {
           faixa.setStart(no, palavra.index);
           faixa.setEnd(no, palavra.index + palavra[0].length);
           for (const r of Array.from(faixa.getClientRects())) {
+            palavras.push(r);
             [esq, topo, dir, base] = [Math.min(esq, r.left), Math.min(topo, r.top), Math.max(dir, r.right), Math.max(base, r.bottom)];
           }
         }
@@ -261,6 +306,8 @@ async function medirTextos(page: Page): Promise<Defeito[]> {
       // The boxes around it, up to the one that scrolls in each direction: the text stays inside each.
       let verX = true;
       let verY = true;
+      // What shows of it: boxes that clip it hide the rest (a scrolled list under the bottom bar).
+      let [vEsq, vTopo, vDir, vBase] = [caixa.left, caixa.top, caixa.right, caixa.bottom];
       for (let a = el.parentElement; a && a !== document.body && (verX || verY); a = a.parentElement) {
         const ea = getComputedStyle(a);
         const r = a.getBoundingClientRect();
@@ -276,6 +323,8 @@ async function medirTextos(page: Page): Promise<Defeito[]> {
           break;
         }
         // A box of no size (an absolute label's holder) holds nothing in place.
+        if (cortaX) [vEsq, vDir] = [Math.max(vEsq, r.left), Math.min(vDir, r.right)];
+        if (cortaY) [vTopo, vBase] = [Math.max(vTopo, r.top), Math.min(vBase, r.bottom)];
         if (r.width === 0 || r.height === 0) continue;
         const saiX = verX && !rolaX && (caixa.left < r.left - TOLERANCIA || caixa.right > r.right + TOLERANCIA);
         const saiY = verY && !rolaY && (caixa.top < r.top - TOLERANCIA || caixa.bottom > r.bottom + TOLERANCIA);
@@ -297,19 +346,30 @@ async function medirTextos(page: Page): Promise<Defeito[]> {
       }
       defeitos.push(...problemas);
       // A field's box holds its floating label by design; only texts are compared with each other.
-      if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) medidos.push({ el, caixa });
+      if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) {
+        medidos.push({ el, caixa: new DOMRect(vEsq, vTopo, vDir - vEsq, vBase - vTopo) });
+      }
     }
 
-    // Two texts on the same spot.
+    // Two texts on the same spot, word by word (the lines of a paragraph's spans interleave), as far as
+    // each shows.
+    const comum = (a: DOMRect, b: DOMRect) => [
+      Math.min(a.right, b.right) - Math.max(a.left, b.left),
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top),
+    ] as const;
+    const visiveis = medidos.map((m) => (palavrasDe.get(m.el) ?? []).map((p) => {
+      const [l, a] = comum(p, m.caixa);
+      return l > 0 && a > 0 ? new DOMRect(Math.max(p.left, m.caixa.left), Math.max(p.top, m.caixa.top), l, a) : null;
+    }).filter((p): p is DOMRect => p !== null));
     for (let i = 0; i < medidos.length; i++) {
       for (let j = i + 1; j < medidos.length; j++) {
         const a = medidos[i]!;
         const b = medidos[j]!;
         if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
-        const largura = Math.min(a.caixa.right, b.caixa.right) - Math.max(a.caixa.left, b.caixa.left);
-        const altura = Math.min(a.caixa.bottom, b.caixa.bottom) - Math.max(a.caixa.top, b.caixa.top);
-        if (largura > TOLERANCIA && altura > TOLERANCIA) {
-          defeitos.push({ tipo: 'overlaps another text', texto: resumo(a.el), detalhe: `"${resumo(b.el)}" (${Math.round(largura)}x${Math.round(altura)} shared)` });
+        const encontro = visiveis[i]!.flatMap((pa) => visiveis[j]!.map((pb) => comum(pa, pb)))
+          .find(([l, h]) => l > TOLERANCIA && h > TOLERANCIA);
+        if (encontro) {
+          defeitos.push({ tipo: 'overlaps another text', texto: resumo(a.el), detalhe: `"${resumo(b.el)}" (${Math.round(encontro[0])}x${Math.round(encontro[1])} shared)` });
         }
       }
     }

@@ -40,7 +40,10 @@ export function CustomElevatedButtonJx({ acao, ...o }: OpcoesBotaoJx & { acao: (
         style={({ pressed }) => ({
           flex: 1,
           flexDirection: 'row',
+          // A label grown too wide for the icon beside it goes under the icon.
+          flexWrap: 'wrap',
           alignItems: 'center',
+          alignContent: 'center',
           justifyContent: 'center',
           padding: o.preenchimento ?? 8,
           borderRadius: raio,
