@@ -2,7 +2,7 @@
 // browser's text size as it grows with the system font scale on a phone, so a reader who enlarges text in
 // the browser gets the layout a phone gives at that scale. metro.config.js sends every web import of those
 // three here (this folder's own imports reach react-native-web).
-import { createContext, createElement, forwardRef, useContext, useMemo, useSyncExternalStore, type ComponentRef, type ReactNode } from 'react';
+import { createContext, forwardRef, useContext, useMemo, useSyncExternalStore, type ComponentRef, type ReactNode } from 'react';
 import {
   StyleSheet, Text, TextInput, useWindowDimensions, type ScaledSize, type TextInputProps, type TextProps,
 } from 'react-native';
@@ -62,14 +62,14 @@ export const TextoEscalavel = forwardRef<ComponentRef<typeof Text>, PropsTexto>(
   const aninhado = useContext(DentroDeTexto);
   const fator = fatorDoTexto(useFatorTextoNavegador(), props);
   const fonte = fator === 1 ? null : fonteEscalada(StyleSheet.flatten(props.style), fator, aninhado);
-  const texto = createElement(Text, { ...props, ref, style: fonte ? [props.style, fonte] : props.style });
+  const texto = <Text {...props} ref={ref} style={fonte ? [props.style, fonte] : props.style} />;
   return aninhado ? texto : <DentroDeTexto.Provider value>{texto}</DentroDeTexto.Provider>;
 });
 
 const CampoEscalavel = forwardRef<ComponentRef<typeof TextInput>, TextInputProps>(function CampoEscalavel(props, ref) {
   const fator = fatorDoTexto(useFatorTextoNavegador(), props);
   const fonte = fator === 1 ? null : fonteEscalada(StyleSheet.flatten(props.style), fator, false);
-  return createElement(TextInput, { ...props, ref, style: fonte ? [props.style, fonte] : props.style });
+  return <TextInput {...props} ref={ref} style={fonte ? [props.style, fonte] : props.style} />;
 });
 
 export const CampoTextoEscalavel = Object.assign(CampoEscalavel, { State: TextInput.State });
