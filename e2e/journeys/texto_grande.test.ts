@@ -1,8 +1,9 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { DEMO_RESERVAS } from '../../servidor_sandbox/src/demo';
 import {
-  DEMO, abrirApp, abrirLogin, capturar, clicarTexto, entrarComoTitular, esperarTexto, iniciarAmbiente, porTexto, type Ambiente,
+  DEMO, abrirApp, abrirLogin, capturar, clicarTexto, entrarComoTitular, esperarSumir, esperarTexto, iniciarAmbiente, porTexto, type Ambiente,
 } from './ambiente';
 
 // Every screen at 200% text: the browser's own text size set to 32 px (Chrome's font-size setting, which
@@ -19,6 +20,10 @@ interface Tela {
   chegar(page: Page): Promise<void>;
   /** Screenshots kept in e2e/artifacts/ at 390 and 1280 wide. */
   capturar?: boolean;
+  /** testID of what to measure, when it lies over the screen (a dialog); the whole page otherwise. */
+  dentro?: string;
+  /** What leaves it, when the next screen cannot simply replace it (a dialog). */
+  sair?(page: Page): Promise<void>;
 }
 
 async function abrirRota(page: Page, rota: string, parametros: Record<string, string> = {}, argumento?: unknown): Promise<void> {
@@ -166,6 +171,20 @@ const DEPOIS_DE_ENTRAR: Tela[] = [
     },
   },
   {
+    nome: 'warning dialog',
+    dentro: 'janela',
+    chegar: async (page) => {
+      await abrirRota(page, '/reservas');
+      await page.getByTestId('linha-reserva').filter({ visible: true }).filter({ hasText: DEMO_RESERVAS.recusada.finalidade }).first()
+        .getByLabel('Remover reserva').click();
+      await esperarTexto(page, 'Não foi possível remover a reserva! Entre em contato com a secretaria.');
+    },
+    sair: async (page) => {
+      await clicarTexto(page, 'Fechar');
+      await esperarSumir(page, 'Ocorreu um erro!');
+    },
+  },
+  {
     nome: 'reservation day',
     chegar: async (page) => {
       await abrirRota(page, '/reservas_add_data');
@@ -237,10 +256,10 @@ interface Defeito {
 }
 
 /** What is wrong with the texts now on screen. */
-async function medirTextos(page: Page): Promise<Defeito[]> {
+async function medirTextos(page: Page, dentro?: string): Promise<Defeito[]> {
   // The journeys' compiler wraps named functions in a helper the page does not have.
   await page.evaluate('globalThis.__name ??= (f) => f');
-  return page.evaluate(() => {
+  return page.evaluate((dentro) => {
     const defeitos: { tipo: string; texto: string; detalhe: string }[] = [];
     // Sub-pixel placement: a field's floating label, scaled down on its outline, overhangs its box by a pixel.
     const TOLERANCIA = 2;
@@ -256,7 +275,11 @@ async function medirTextos(page: Page): Promise<Defeito[]> {
       && !el.closest('[aria-hidden="true"]');
 
     // The elements that hold text of their own, and the inputs.
-    const comTexto = Array.from(document.body.querySelectorAll('*')).filter((el) => {
+    const raiz = dentro
+      ? Array.from(document.querySelectorAll(`[data-testid="${dentro}"]`)).find((e) => e.checkVisibility()) ?? null
+      : document.body;
+    if (!raiz) return [{ tipo: 'not on screen', texto: String(dentro), detalhe: '' }];
+    const comTexto = Array.from(raiz.querySelectorAll('*')).filter((el) => {
       if (!visivel(el)) return false;
       if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) return el.type !== 'hidden';
       return Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
@@ -374,11 +397,11 @@ async function medirTextos(page: Page): Promise<Defeito[]> {
       }
     }
     return defeitos;
-  });
+  }, dentro);
 }
 
-async function medirTela(page: Page, nome: string, falhas: string[]): Promise<void> {
-  const defeitos = await medirTextos(page);
+async function medirTela(page: Page, nome: string, falhas: string[], dentro?: string): Promise<void> {
+  const defeitos = await medirTextos(page, dentro);
   falhas.push(...defeitos.map((d) => `${nome}: ${d.tipo}: "${d.texto}" (${d.detalhe})`));
 }
 
@@ -432,8 +455,9 @@ describe('every screen at 200% text', () => {
       for (const tela of DEPOIS_DE_ENTRAR) {
         try {
           await tela.chegar(page);
-          await medirTela(page, tela.nome, falhas);
+          await medirTela(page, tela.nome, falhas, tela.dentro);
           if (tela.capturar || largura === 390) await capturar(page, `texto-200-${tela.nome.replace(/ /g, '_')}-${largura}`);
+          await tela.sair?.(page);
         } catch (erro) {
           falhas.push(`${tela.nome}: not reached: ${(erro as Error).message.split('\n')[0]}`);
         }
