@@ -20,6 +20,8 @@ interface Tela {
   chegar(page: Page): Promise<void>;
   /** Screenshots kept in e2e/artifacts/ at 390 and 1280 wide. */
   capturar?: boolean;
+  /** A text below the fold: a second screenshot, scrolled to it. */
+  rolarAte?: string;
   /** testID of what to measure, when it lies over the screen (a dialog); the whole page otherwise. */
   dentro?: string;
   /** What leaves it, when the next screen cannot simply replace it (a dialog). */
@@ -65,6 +67,7 @@ const DEPOIS_DE_ENTRAR: Tela[] = [
   {
     nome: 'dashboard',
     capturar: true,
+    rolarAte: 'Copiar Linha Digitável',
     chegar: async (page) => {
       await abrirRota(page, '/dash');
       await esperarTexto(page, 'Data de vencimento:');
@@ -287,6 +290,8 @@ async function medirTextos(page: Page, dentro?: string): Promise<Defeito[]> {
 
     // The words' own boxes: a space where a line breaks hangs past the box without being seen.
     const palavrasDe = new Map<Element, DOMRect[]>();
+    // A word of the language cut between lines (not an address or a code, which break where they must).
+    const quebradas = new Map<Element, string[]>();
     const caixaDoTexto = (el: Element): DOMRect => {
       if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) return el.getBoundingClientRect();
       let [esq, topo, dir, base] = [Infinity, Infinity, -Infinity, -Infinity];
@@ -298,6 +303,8 @@ async function medirTextos(page: Page, dentro?: string): Promise<Defeito[]> {
         for (const palavra of (no.textContent ?? '').matchAll(/\S+/g)) {
           faixa.setStart(no, palavra.index);
           faixa.setEnd(no, palavra.index + palavra[0].length);
+          const linhas = new Set(Array.from(faixa.getClientRects()).filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+          if (linhas.size > 1 && /^\p{L}+[.,:;!?]*$/u.test(palavra[0])) quebradas.set(el, [...(quebradas.get(el) ?? []), palavra[0]]);
           for (const r of Array.from(faixa.getClientRects())) {
             palavras.push(r);
             [esq, topo, dir, base] = [Math.min(esq, r.left), Math.min(topo, r.top), Math.max(dir, r.right), Math.max(base, r.bottom)];
@@ -363,9 +370,13 @@ async function medirTextos(page: Page, dentro?: string): Promise<Defeito[]> {
         if (rolaY) verY = false;
       }
       if (foraDeVista) continue;
-      if (caixa.right <= 0 || caixa.left >= window.innerWidth || caixa.bottom <= 0 || caixa.top >= window.innerHeight) continue;
+      // Below the fold is measured too (its scroll box clips it); beside the window is a spare copy.
+      if (caixa.right <= 0 || caixa.left >= window.innerWidth) continue;
       if (caixa.left < -TOLERANCIA || caixa.right > window.innerWidth + TOLERANCIA) {
         problemas.push({ tipo: 'cut at the window edge', texto: resumo(el), detalhe: `text from ${Math.round(caixa.left)} to ${Math.round(caixa.right)}` });
+      }
+      for (const palavra of quebradas.get(el) ?? []) {
+        problemas.push({ tipo: 'a word cut between lines', texto: resumo(el), detalhe: `"${palavra}" in ${descrever(el)}` });
       }
       defeitos.push(...problemas);
       // A field's box holds its floating label by design; only texts are compared with each other.
@@ -456,7 +467,12 @@ describe('every screen at 200% text', () => {
         try {
           await tela.chegar(page);
           await medirTela(page, tela.nome, falhas, tela.dentro);
-          if (tela.capturar || largura === 390) await capturar(page, `texto-200-${tela.nome.replace(/ /g, '_')}-${largura}`);
+          const arquivo = `texto-200-${tela.nome.replace(/ /g, '_')}-${largura}`;
+          if (tela.capturar || largura === 390) await capturar(page, arquivo);
+          if (tela.rolarAte && tela.capturar) {
+            await porTexto(page, tela.rolarAte).scrollIntoViewIfNeeded();
+            await capturar(page, `${arquivo}-rolado`);
+          }
           await tela.sair?.(page);
         } catch (erro) {
           falhas.push(`${tela.nome}: not reached: ${(erro as Error).message.split('\n')[0]}`);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { definirEscalaFonte, renderizarComTema, textosPresos, type No } from '../../../../plataforma/testes/texto_grande';
 import { EnumTipoApp } from '../../../../utils/enum/enum_tipo_app';
+import { CustomCardFaturaJX } from '../local_widgets/custom_card_fatura_jx';
 import { CustomCarrosselCardsAcessoRapidoJX } from '../local_widgets/custom_carrossel_cards_acesso_rapido_jx';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => jest.requireActual('../../../../plataforma/testes/texto_grande').janelaDeTeste);
@@ -35,4 +36,11 @@ it('at font scale 2 the quick-access cards, 130 high at the normal size, grow wi
     fireEvent(segunda!, 'layout', { nativeEvent: { layout: { x: 130, y: 0, width: 130, height: 142 } } });
   });
   expect(altura()).toBe(150);
+});
+
+it('at font scale 2 the invoice card with its copy button, 76 high at the normal size, holds no text to a height', () => {
+  definirEscalaFonte(2);
+  const { toJSON } = renderizarComTema(<CustomCardFaturaJX valor="150,00" dataVencimento="2026-12-10" status="Em aberto" linhaDigitavel="23793.38128 60000.123456" />);
+  expect(screen.getByText('Copiar Linha Digitável')).toBeTruthy();
+  expect(textosPresos(toJSON())).toEqual([]);
 });
