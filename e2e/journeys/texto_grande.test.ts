@@ -6,11 +6,12 @@ import {
   DEMO, abrirApp, abrirLogin, capturar, clicarTexto, entrarComoTitular, esperarSumir, esperarTexto, iniciarAmbiente, porTexto, type Ambiente,
 } from './ambiente';
 
-// Every screen at 200% text: the browser's own text size set to 32 px (Chrome's font-size setting, which
-// the app reads as a phone's font scale of 2), then each screen measured. No text may overflow its box,
-// be cut by a box that clips it or by the window's edge, or overlap another text.
+// Every screen at large text: the browser's own text size set (Chrome's font-size setting, 32 px for 200%),
+// which the app reads as a phone's font scale, then each screen measured. No text may overflow its box, be
+// cut by a box that clips it or by the window's edge, overlap another text, or have a word cut in two.
 
-const TAMANHO_TEXTO_PX = 32;
+/** The browser's default text size, 100%. */
+const TAMANHO_PADRAO_PX = 16;
 const SESSAO = { nomeAssociado: DEMO.titular.nome, csAssociado: DEMO.titular.cs, fotoAssociado: '' };
 const ESPACO = { csEspaco: '301', nomeEspaco: 'Salão de Festas', valorDiaUtilEspaco: '800.00', valorFinalSemanaEspaco: '1200.00' };
 
@@ -18,7 +19,7 @@ interface Tela {
   nome: string;
   /** From the signed-in dashboard (or a fresh page for the screens before sign-in) to the screen. */
   chegar(page: Page): Promise<void>;
-  /** Screenshots kept in e2e/artifacts/ at 390 and 1280 wide. */
+  /** At 200% every screen leaves a screenshot in e2e/artifacts/ at 390 wide; these at 1280 too. */
   capturar?: boolean;
   /** A text below the fold: a second screenshot, scrolled to it. */
   rolarAte?: string;
@@ -416,7 +417,16 @@ async function medirTela(page: Page, nome: string, falhas: string[], dentro?: st
   falhas.push(...defeitos.map((d) => `${nome}: ${d.tipo}: "${d.texto}" (${d.detalhe})`));
 }
 
-describe('every screen at 200% text', () => {
+// 200% at a phone's width and a desktop's; 150% and the normal size at a phone's, where a layout that
+// switches with the size (the invoice card's columns) has its thresholds.
+const RODADAS = [
+  { percentual: 200, largura: 390 },
+  { percentual: 200, largura: 1280 },
+  { percentual: 150, largura: 390 },
+  { percentual: 100, largura: 390 },
+];
+
+describe('every screen from the normal text size to 200%', () => {
   let ambiente: Ambiente;
 
   before(async () => {
@@ -427,15 +437,15 @@ describe('every screen at 200% text', () => {
     await ambiente?.encerrar();
   });
 
-  async function paginaComTextoGrande(largura = 390): Promise<Page> {
+  async function paginaComTexto(percentual: number, largura = 390): Promise<Page> {
     const page = await ambiente.novaPagina({ largura, altura: 844 });
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Page.setFontSizes', { fontSizes: { standard: TAMANHO_TEXTO_PX } });
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: (TAMANHO_PADRAO_PX * percentual) / 100 } });
     return page;
   }
 
   it('the app reads the browser\'s text size as its font scale', async () => {
-    const page = await paginaComTextoGrande();
+    const page = await paginaComTexto(200);
     await abrirApp(page);
     const tamanho = await porTexto(page, 'QUERO CONHECER O CLUBE').evaluate((el) => getComputedStyle(el).fontSize);
     const normal = await ambiente.novaPagina();
@@ -446,30 +456,33 @@ describe('every screen at 200% text', () => {
     await page.context().close();
   });
 
-  it('before sign-in: no text overflows, is cut or overlaps', async () => {
-    const falhas: string[] = [];
-    for (const tela of ANTES_DE_ENTRAR) {
-      const page = await paginaComTextoGrande();
-      await tela.chegar(page);
-      await medirTela(page, tela.nome, falhas);
-      await capturar(page, `texto-200-${tela.nome.replace(/ /g, '_')}-390`);
-      await page.context().close();
-    }
-    assert.deepEqual(falhas, []);
-  });
+  for (const { percentual, largura } of RODADAS) {
+    // Screenshots of every screen at 200% on a phone, and of the chosen ones on a desktop.
+    const guardar = (tela: Tela) => percentual === 200 && (largura === 390 || tela.capturar === true);
 
-  for (const largura of [390, 1280]) {
-    it(`signed in, ${largura} wide: no text overflows, is cut or overlaps`, async () => {
-      const page = await paginaComTextoGrande(largura);
+    it(`before sign-in at ${percentual}%, ${largura} wide: no text overflows, is cut or overlaps`, async () => {
+      const falhas: string[] = [];
+      for (const tela of ANTES_DE_ENTRAR) {
+        const page = await paginaComTexto(percentual, largura);
+        await tela.chegar(page);
+        await medirTela(page, tela.nome, falhas);
+        if (guardar(tela)) await capturar(page, `texto-${percentual}-${tela.nome.replace(/ /g, '_')}-${largura}`);
+        await page.context().close();
+      }
+      assert.deepEqual(falhas, []);
+    });
+
+    it(`signed in at ${percentual}%, ${largura} wide: no text overflows, is cut or overlaps`, async () => {
+      const page = await paginaComTexto(percentual, largura);
       await entrarComoTitular(page);
       const falhas: string[] = [];
       for (const tela of DEPOIS_DE_ENTRAR) {
         try {
           await tela.chegar(page);
           await medirTela(page, tela.nome, falhas, tela.dentro);
-          const arquivo = `texto-200-${tela.nome.replace(/ /g, '_')}-${largura}`;
-          if (tela.capturar || largura === 390) await capturar(page, arquivo);
-          if (tela.rolarAte && tela.capturar) {
+          const arquivo = `texto-${percentual}-${tela.nome.replace(/ /g, '_')}-${largura}`;
+          if (guardar(tela)) await capturar(page, arquivo);
+          if (tela.rolarAte && guardar(tela)) {
             await porTexto(page, tela.rolarAte).scrollIntoViewIfNeeded();
             await capturar(page, `${arquivo}-rolado`);
           }
