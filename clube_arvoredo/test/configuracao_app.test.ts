@@ -13,7 +13,7 @@ const cliExpo = require.resolve('expo/bin/cli', { paths: [raizApp] });
 
 type Json = any;
 
-async function configResolvida(ajustes: NodeJS.ProcessEnv): Promise<Json> {
+async function configResolvida(ajustes: Record<string, string>): Promise<Json> {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   delete env.APP_VARIANT;
   delete env.EXPO_PUBLIC_CLUBE_API_URL;
