@@ -1,31 +1,32 @@
-import { Platform } from 'react-native';
+import { Animated, Platform } from 'react-native';
+import { animarSemDriverNativoNaWeb } from '../driver_animacao';
 
-// Each case loads its own copies of React Native's Animated and of the adjustment.
 const SO_ORIGINAL = Platform.OS;
-afterEach(() => Object.defineProperty(Platform, 'OS', { value: SO_ORIGINAL, configurable: true }));
+afterAll(() => Object.defineProperty(Platform, 'OS', { value: SO_ORIGINAL, configurable: true }));
 
-function animarEm(so: string): { useNativeDriver?: boolean }[] {
-  const vistas: { useNativeDriver?: boolean }[] = [];
-  jest.isolateModules(() => {
-    const { Animated, Platform: plataforma } = require('react-native') as typeof import('react-native');
-    Object.defineProperty(plataforma, 'OS', { value: so, configurable: true });
-    const animado = Animated as unknown as Record<string, (alvo: unknown, c: { useNativeDriver?: boolean }) => unknown>;
-    for (const nome of ['timing', 'spring', 'decay']) animado[nome] = (_alvo, c) => vistas.push(c);
-    const { animarSemDriverNativoNaWeb } = require('../driver_animacao') as typeof import('../driver_animacao');
-    animarSemDriverNativoNaWeb();
-    animarSemDriverNativoNaWeb();
+it('keeps the native driver on phones and drops it in the browser', () => {
+  // Stand-ins for React Native's animations, recording what each was asked for.
+  const vistas: (boolean | undefined)[] = [];
+  const animado = Animated as unknown as Record<string, (alvo: unknown, c: { useNativeDriver?: boolean }) => unknown>;
+  for (const nome of ['timing', 'spring', 'decay']) animado[nome] = (_alvo, c) => vistas.push(c.useNativeDriver);
+  const animar = () => {
     const valor = new Animated.Value(0);
     Animated.timing(valor, { toValue: 1, useNativeDriver: true });
     Animated.spring(valor, { toValue: 1, useNativeDriver: true });
     Animated.decay(valor, { velocity: 1, useNativeDriver: false });
-  });
-  return vistas;
-}
-
-it.each([
-  ['web', [false, false, false]],
-  ['android', [true, true, false]],
-  ['ios', [true, true, false]],
-])('on %s the animations ask for the native driver as %j', (so, esperado) => {
-  expect(animarEm(so).map((c) => c.useNativeDriver)).toEqual(esperado);
+  };
+  const casos: [string, (boolean | undefined)[]][] = [
+    ['android', [true, true, false]],
+    ['ios', [true, true, false]],
+    ['web', [false, false, false]],
+    // Started twice, it does not wrap twice.
+    ['web', [false, false, false]],
+  ];
+  for (const [so, esperado] of casos) {
+    Object.defineProperty(Platform, 'OS', { value: so, configurable: true });
+    animarSemDriverNativoNaWeb();
+    vistas.length = 0;
+    animar();
+    expect([so, vistas]).toEqual([so, esperado]);
+  }
 });
