@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Snackbar, Portal } from 'react-native-paper';
+import { rotaNoTopo } from '../../plataforma/ciclo_tela';
 import { refNavegacao } from '../../plataforma/navegacao';
 import { fecharSnackBar, lojaSnackBar, mostrarSnackBar } from '../../plataforma/sobreposicoes';
 import { useLoja } from '../../plataforma/loja';
@@ -11,12 +12,11 @@ export function customSnackBarJX(texto: string, corFundo?: string): void {
 }
 
 const assinarNavegacao = (ouvinte: () => void) => refNavegacao.addListener('state', ouvinte);
-const chaveDoTopo = () => (refNavegacao.isReady() ? refNavegacao.getCurrentRoute()?.key : undefined);
 
 /** How far above the window's foot the snack bar sits: over the bottom bar of the screen on top, if it has one. */
 function useAlturaSobBarra(): number {
   const barras = useLoja(lojaBarrasInferiores);
-  const topo = useSyncExternalStore(assinarNavegacao, chaveDoTopo, chaveDoTopo);
+  const topo = useSyncExternalStore(assinarNavegacao, rotaNoTopo, rotaNoTopo);
   return (topo === undefined ? undefined : barras.get(topo)) ?? 0;
 }
 

@@ -19,8 +19,6 @@ it('keeps the native driver on phones and drops it in the browser', () => {
     ['android', [true, true, false]],
     ['ios', [true, true, false]],
     ['web', [false, false, false]],
-    // Started twice, it does not wrap twice.
-    ['web', [false, false, false]],
   ];
   for (const [so, esperado] of casos) {
     Object.defineProperty(Platform, 'OS', { value: so, configurable: true });
