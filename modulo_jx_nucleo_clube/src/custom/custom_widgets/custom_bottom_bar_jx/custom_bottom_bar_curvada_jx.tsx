@@ -2,17 +2,23 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { IconeJX } from '../../../plataforma/icone';
 import { customTextoJx } from '../custom_texto_jx';
+import { useMedirBarraInferior } from './altura_barra_inferior';
 import { BottomNavCurvePainter } from './bottom_nav_curve_painter';
 import { ITEM_FAMILIA, ITEM_FINANCEIRO, ITEM_INICIO, ITEM_MAIS, ITEM_RESERVAS, type ItemBarra, type SessaoBarra } from './itens_barra';
 
 const AZUL = '#033283';
+// The painted curve is 86 high and the items share the width beside the notch: past this the labels
+// would leave the shape, so they stop growing there.
+const ESCALA_MAXIMA_ROTULO = 1.3;
 const pintor = new BottomNavCurvePainter(AZUL, 38);
+// The round middle button rises this far above the bar.
+const SALIENCIA_BOTAO = 0.6 * 56 - 12;
 
 function NavBarIcon({ item, sessao }: { item: ItemBarra; sessao: SessaoBarra }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={item.rotulo} onPress={() => item.ir(sessao)} style={{ alignItems: 'center' }}>
       <IconeJX nome={item.icone} tamanho={25} cor="white" />
-      {customTextoJx(item.rotulo, { corFonte: 'white', tamanhoFonte: 12 })}
+      {customTextoJx(item.rotulo, { corFonte: 'white', tamanhoFonte: 12, escalaMaxima: ESCALA_MAXIMA_ROTULO })}
     </Pressable>
   );
 }
@@ -20,12 +26,13 @@ function NavBarIcon({ item, sessao }: { item: ItemBarra; sessao: SessaoBarra }) 
 export function CustomBottomBarCurvadaJX(sessao: SessaoBarra) {
   const { width } = useWindowDimensions();
   const altura = 86;
+  const aoDispor = useMedirBarraInferior(SALIENCIA_BOTAO);
   return (
-    <View testID="barra-inferior" style={{ height: altura, width, backgroundColor: 'transparent' }}>
+    <View testID="barra-inferior" onLayout={aoDispor} style={{ height: altura, width, backgroundColor: 'transparent' }}>
       <Svg width={width} height={altura} style={{ position: 'absolute', bottom: 0 }}>
         <Path d={pintor.caminho(width, altura)} fill={pintor.cor} />
       </Svg>
-      <View style={{ position: 'absolute', top: -0.6 * 56 + 12, left: width / 2 - 28 }}>
+      <View style={{ position: 'absolute', top: -SALIENCIA_BOTAO, left: width / 2 - 28 }}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={ITEM_INICIO.rotulo}
