@@ -1,10 +1,9 @@
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import jsQR from 'jsqr';
-import { PNG } from 'pngjs';
 import {
-  DEMO, TELEFONE, capturar, clicarTexto, entrarComoTitular, esperarTexto, iniciarAmbiente, porRotulo, porTexto, type Ambiente,
+  DEMO, TELEFONE, capturar, clicarTexto, errosDoConsole, esperarParado, esperarQue, esperarTexto, iniciarAmbiente, lerQrCode, paginaDoTitular,
+  porRotulo, porTexto, type Ambiente,
 } from './ambiente';
 
 const CARDS = ['Reservas', 'Carteirinha digital', 'Cobranças em aberto', 'Cadastrar Facial'];
@@ -20,10 +19,14 @@ describe('dashboard and digital membership card in the browser', () => {
     await ambiente?.encerrar();
   });
 
+  afterEach(async () => {
+    await ambiente.fecharPaginas();
+    assert.deepEqual(errosDoConsole(ambiente.consoleNovo()), []);
+  });
+
   /** Signs the demo holder in and waits for the dashboard's invoice card. */
   async function entrarNoDashboard(): Promise<Page> {
-    const page = await ambiente.novaPagina();
-    await entrarComoTitular(page);
+    const page = await paginaDoTitular(ambiente);
     await esperarTexto(page, 'Data de vencimento:');
     return page;
   }
@@ -66,8 +69,8 @@ describe('dashboard and digital membership card in the browser', () => {
     for (const texto of [`R$ ${DEMO.ultimaFatura.valor}`, DEMO.ultimaFatura.dataVencimento, DEMO.ultimaFatura.status, 'Copiar Linha Digitável']) {
       assert.ok(await fatura.getByText(texto, { exact: true }).isVisible(), `invoice card lacks "${texto}"`);
     }
-    // A dependent still lacks a facial photo, so the notifications button is there.
-    assert.ok(await porRotulo(page, 'Notificações').isVisible());
+    // A dependent still lacks a facial photo, so the notifications button comes once the state is read.
+    await porRotulo(page, 'Notificações').waitFor();
     await capturar(page, 'dashboard');
   });
 
@@ -80,10 +83,15 @@ describe('dashboard and digital membership card in the browser', () => {
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(caixa.x + caixa.width * (0.8 - 0.05 * i), y);
     await page.mouse.up();
-    await page.waitForTimeout(1200);
-    const cards = await cardsAcessoRapido(page);
-    const facial = cards.find((c) => c.rotulo === 'Cadastrar Facial')!;
-    assert.ok(facial.x >= 0 && facial.x < TELEFONE.largura - 50, `"Cadastrar Facial" at x=${facial.x} after the swipe`);
+    const cartao = carrossel.getByRole('button').filter({ hasText: 'Cadastrar Facial' });
+    const naTela = async () => {
+      const x = (await cartao.boundingBox())?.x ?? Number.NaN;
+      return x >= 0 && x < TELEFONE.largura - 50;
+    };
+    await esperarQue(page, naTela, '"Cadastrar Facial" in view after the swipe');
+    // And it stays there once the carousel comes to rest.
+    const facial = await esperarParado(cartao);
+    assert.ok(await naTela(), `"Cadastrar Facial" at x=${facial.x} once the carousel stopped`);
     // The swipe moved the carousel, it did not press a card.
     assert.ok(await porTexto(page, `Olá, ${DEMO.titular.primeiroNome}`).isVisible());
   });
@@ -106,17 +114,9 @@ describe('dashboard and digital membership card in the browser', () => {
       assert.ok(await porTexto(page, texto).isVisible(), `card lacks "${texto}"`);
     }
 
-    const qr = porRotulo(page, 'qr code');
-    await qr.scrollIntoViewIfNeeded();
-    const caixa = (await qr.boundingBox())!;
-    assert.equal(Math.round(caixa.width), 200);
-    assert.equal(Math.round(caixa.height), 200);
-    // The code as drawn on screen, with the card's white around it as a scanner would see it.
-    const png = PNG.sync.read(await page.screenshot({
-      clip: { x: caixa.x - 12, y: caixa.y - 12, width: caixa.width + 24, height: caixa.height + 24 },
-    }));
-    const lido = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
-    assert.ok(lido, 'no QR code found in the screenshot');
+    const lido = await lerQrCode(page);
+    assert.equal(Math.round(lido.caixa.width), 200);
+    assert.equal(Math.round(lido.caixa.height), 200);
     assert.equal(lido.data, DEMO.titular.numeroCartao);
     assert.equal(lido.version, 1);
     await capturar(page, 'carteira_digital');

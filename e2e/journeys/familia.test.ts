@@ -1,11 +1,10 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import jsQR from 'jsqr';
-import { PNG } from 'pngjs';
 import { DEPENDENTES } from '../../servidor_sandbox/src/demo';
 import {
-  DEMO, capturar, clicarTexto, entrarComoTitular, esperarTexto, iniciarAmbiente, porRotulo, porTexto, type Ambiente,
+  DEMO, abaInferior, capturar, clicarTexto, entrarComoTitular, errosDoConsole, esperarTexto, iniciarAmbiente, lerQrCode, porRotulo, porTexto,
+  type Ambiente,
 } from './ambiente';
 
 const familia = DEPENDENTES.filter((d) => d.csTitular === DEMO.titular.cs);
@@ -40,7 +39,7 @@ describe('family, a dependent\'s card and the change of a dependent\'s data in t
 
   it('lists the dependents, opens a card whose QR code is the dependent\'s number, and saves new contact data', async () => {
     const page = await entrarNoDashboard();
-    await page.getByRole('tab', { name: 'Família' }).filter({ visible: true }).first().click();
+    await abaInferior(page, 'Família').click();
 
     // The dependents in the server's order, each with its situation as received.
     for (const d of familia) await linha(page, d.cs).getByText(`${d.nome} ${d.sobrenome}`, { exact: true }).waitFor();
@@ -62,14 +61,7 @@ describe('family, a dependent\'s card and the change of a dependent\'s data in t
       assert.ok(await porTexto(page, texto).isVisible(), `card lacks "${texto}"`);
     }
     assert.equal(await page.getByText(/^Data de admissão:/).filter({ visible: true }).count(), 0);
-    const qr = porRotulo(page, 'qr code');
-    await qr.scrollIntoViewIfNeeded();
-    const caixa = (await qr.boundingBox())!;
-    const png = PNG.sync.read(await page.screenshot({
-      clip: { x: caixa.x - 12, y: caixa.y - 12, width: caixa.width + 24, height: caixa.height + 24 },
-    }));
-    const lido = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
-    assert.ok(lido, 'no QR code found in the screenshot');
+    const lido = await lerQrCode(page);
     assert.equal(lido.data, carlos.numeroCartao);
     assert.notEqual(lido.data, DEMO.titular.numeroCartao);
     await capturar(page, 'familia_carteirinha');
@@ -106,6 +98,6 @@ describe('family, a dependent\'s card and the change of a dependent\'s data in t
     const noServidor = (await dependentesDoServidor()).find((d) => d.cs === carlos.cs);
     assert.equal(noServidor.celular, '(11) 95555-4444');
     assert.equal(noServidor.email, 'carlos.eduardo@exemplo.com.br');
-    assert.deepEqual(ambiente.console.filter((m) => m.includes('[pageerror]')), []);
+    assert.deepEqual(errosDoConsole(ambiente.consoleNovo()), []);
   });
 });
