@@ -411,3 +411,34 @@ export async function lerQrCode(page: Page): Promise<QRCode & { caixa: { width: 
   if (!lido) throw new Error('no QR code found in the screenshot');
   return { ...lido, caixa };
 }
+
+/** Starts counting the reads of the app's sealed store in the browser (each one a decryption), so that a
+ * journey can wait until a screen has read what it shows from it. `esperarLidas()` waits for a read
+ * begun after this call, with none still running, and the redraw that follows. */
+export async function contarLeiturasSeladas(page: Page): Promise<{ esperarLidas(): Promise<void> }> {
+  const antes = await page.evaluate(() => {
+    const w = window as unknown as { __leiturasSeladas?: { feitas: number; emCurso: number } };
+    if (!w.__leiturasSeladas) {
+      const contagem = { feitas: 0, emCurso: 0 };
+      const decifrar = SubtleCrypto.prototype.decrypt;
+      SubtleCrypto.prototype.decrypt = function (this: SubtleCrypto, ...args: Parameters<SubtleCrypto['decrypt']>) {
+        contagem.emCurso++;
+        return decifrar.apply(this, args).finally(() => {
+          contagem.emCurso--;
+          contagem.feitas++;
+        });
+      };
+      w.__leiturasSeladas = contagem;
+    }
+    return w.__leiturasSeladas.feitas;
+  });
+  return {
+    async esperarLidas() {
+      await page.waitForFunction((n) => {
+        const c = (window as unknown as { __leiturasSeladas: { feitas: number; emCurso: number } }).__leiturasSeladas;
+        return c.feitas > n && c.emCurso === 0;
+      }, antes);
+      await proximoQuadro(page);
+    },
+  };
+}
