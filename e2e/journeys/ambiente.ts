@@ -215,7 +215,6 @@ export async function esperarParado(alvo: Locator, timeout = ESPERA_MS): Promise
 
 /** Every request to the club API the page makes from now on, and a wait for one of them. */
 export interface PedidosGravados {
-  lista: Request[];
   /** The requests with this method whose path is `caminho` (or matches it). */
   com(metodo: string, caminho: string | RegExp): Request[];
   /** The first recorded request with this method and path, waiting for it if it has not gone yet. */
@@ -232,7 +231,6 @@ export function gravarPedidos(page: Page): PedidosGravados {
     if (caminhoDe(r).startsWith('/varanda_')) lista.push(r);
   });
   return {
-    lista,
     com: (metodo, caminho) => lista.filter((r) => casa(r, metodo, caminho)),
     async esperar(metodo, caminho) {
       // Checked and subscribed in one turn: no request can slip between the two.

@@ -24,14 +24,16 @@ describe('dashboard and digital membership card in the browser', () => {
     assert.deepEqual(errosDoConsole(ambiente.consoleNovo()), []);
   });
 
-  /** Signs the demo holder in and waits for the dashboard's invoice card. */
+  const visivel = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true }).first();
+
+  /** Signs the demo holder in and waits for the dashboard's invoice card and the whole quick access: the
+   * cards out of view are drawn just after the first frame. */
   async function entrarNoDashboard(): Promise<Page> {
     const page = await paginaDoTitular(ambiente);
     await esperarTexto(page, 'Data de vencimento:');
+    await visivel(page, 'carrossel-acesso-rapido').getByRole('button').filter({ hasText: CARDS.at(-1)! }).waitFor();
     return page;
   }
-
-  const visivel = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true }).first();
 
   /** The quick-access cards a member (or a screen reader) gets, in their order. */
   async function cardsAcessoRapido(page: Page): Promise<{ rotulo: string; x: number }[]> {
