@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { DEPENDENTES } from '../../servidor_sandbox/src/demo';
 import {
-  DEMO, SESSAO_TITULAR, abaInferior, abrirRota, clicarTexto, errosDoConsole, esperarTexto, iniciarAmbiente, lerQrCode,
+  DEMO, SESSAO_TITULAR, abaInferior, abrirRota, capturar, clicarTexto, errosDoConsole, esperarTexto, iniciarAmbiente, lerQrCode,
   paginaDoTitular, pilha, porRotulo, porTexto, preencherCampo, segurarResposta, sobreposicaoCarregando, tocarDuasVezes,
   vigiarTextos, type Ambiente,
 } from './ambiente';
@@ -184,6 +184,7 @@ describe('screens under real use in the browser: slow answers, a move meanwhile,
       await sobreposicaoCarregando(page).waitFor({ state: 'hidden' });
       assert.deepEqual(await pilha(page), caso.pilha);
       assert.deepEqual(await vigia.vistos(), [], 'the answer acted on another screen');
+      await capturar(page, `tardio-${caso.nome}`);
     });
   }
 
