@@ -1,9 +1,9 @@
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEPENDENTES } from '../../servidor_sandbox/src/demo';
 import {
-  DEMO, abaInferior, capturar, clicarTexto, entrarComoTitular, errosDoConsole, esperarTexto, iniciarAmbiente, lerQrCode, porRotulo, porTexto,
+  DEMO, SESSAO_TITULAR, abaInferior, abrirRota, capturar, clicarTexto, entrarComoTitular, errosDoConsole, esperarTexto, iniciarAmbiente, lerQrCode, porRotulo, porTexto,
   type Ambiente,
 } from './ambiente';
 
@@ -20,6 +20,11 @@ describe('family, a dependent\'s card and the change of a dependent\'s data in t
 
   after(async () => {
     await ambiente?.encerrar();
+  });
+
+  afterEach(async () => {
+    await ambiente.fecharPaginas();
+    assert.deepEqual(errosDoConsole(ambiente.consoleNovo()), []);
   });
 
   async function entrarNoDashboard(): Promise<Page> {
@@ -98,6 +103,26 @@ describe('family, a dependent\'s card and the change of a dependent\'s data in t
     const noServidor = (await dependentesDoServidor()).find((d) => d.cs === carlos.cs);
     assert.equal(noServidor.celular, '(11) 95555-4444');
     assert.equal(noServidor.email, 'carlos.eduardo@exemplo.com.br');
-    assert.deepEqual(errosDoConsole(ambiente.consoleNovo()), []);
+  });
+
+  it('a dependent of another family gets no form to edit: the failure block, and nothing is sent', async () => {
+    const outro = DEPENDENTES.find((d) => d.csTitular !== DEMO.titular.cs)!;
+    const page = await entrarNoDashboard();
+    const enviados: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT') enviados.push(r.url());
+    });
+    await abrirRota(page, '/familia_edit', { ...SESSAO_TITULAR, csDependente: outro.cs });
+    await esperarTexto(page, 'Não foi possível carregar. Verifique sua conexão e tente novamente.');
+    assert.ok(await porTexto(page, 'Tentar novamente').isVisible());
+    assert.equal(await porTexto(page, 'Salvar alterações').count(), 0);
+    assert.equal(await page.getByTestId('campo-celular').filter({ visible: true }).count(), 0);
+    await capturar(page, 'familia_edit_sem_dependente');
+    // Loading again asks the server again, and still finds nobody to edit.
+    const nova = page.waitForResponse((r) => r.url().endsWith(`/varanda_dependentes/${DEMO.titular.cs}`));
+    await clicarTexto(page, 'Tentar novamente');
+    await nova;
+    await esperarTexto(page, 'Tentar novamente');
+    assert.deepEqual(enviados, []);
   });
 });

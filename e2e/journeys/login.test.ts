@@ -22,12 +22,14 @@ describe('sign-in, password reminder and first access in the browser', () => {
     await ambiente?.encerrar();
   });
 
-  // What each test's pages printed: no error, and never the API token, a password or the credentials.
+  // What each test's pages printed: no error, never the API token, a password or the credentials, no
+  // advice meant for a phone build and no complaint about the password field.
   afterEach(async () => {
     await ambiente.fecharPaginas();
     const linhas = ambiente.consoleNovo();
-    for (const segredo of [DEMO.tokenApi, DEMO.titular.senha, DEMO.titular.email, DEMO.semFacial.senha, 'senha-errada']) {
-      assert.deepEqual(linhas.filter((l) => l.includes(segredo)), [], segredo);
+    for (const proibido of [DEMO.tokenApi, DEMO.titular.senha, DEMO.titular.email, DEMO.semFacial.senha, 'senha-errada',
+      'useNativeDriver', 'Password field is not contained in a form']) {
+      assert.deepEqual(linhas.filter((l) => l.includes(proibido)), [], proibido);
     }
     assert.deepEqual(errosDoConsole(linhas), []);
   });
@@ -155,5 +157,19 @@ describe('sign-in, password reminder and first access in the browser', () => {
     await esperarTexto(page, 'ACESSAR');
     assert.equal(await valorCampo(page, CAMPO_EMAIL), '');
     assert.equal(await valorCampo(page, CAMPO_SENHA), '');
+  });
+
+  it('keeps the sign-in fields in a form the browser\'s password manager sees, which Enter does not reload', async () => {
+    const page = await telaDeLogin();
+    const noFormulario = page.locator('form');
+    assert.equal(await noFormulario.locator('input[type="password"][autocomplete="current-password"]').count(), 1);
+    assert.equal(await noFormulario.locator('input[autocomplete="username"]').count(), 1);
+    await preencherCampo(page, CAMPO_EMAIL, DEMO.titular.email);
+    await page.evaluate(() => {
+      (window as { naMesmaPagina?: boolean }).naMesmaPagina = true;
+    });
+    await page.getByLabel(CAMPO_EMAIL, { exact: true }).filter({ visible: true }).first().press('Enter');
+    assert.equal(await page.evaluate(() => (window as { naMesmaPagina?: boolean }).naMesmaPagina), true);
+    assert.equal(new URL(page.url()).search, '', 'the form was sent as a page request');
   });
 });

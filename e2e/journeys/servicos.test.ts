@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
   DEMO, ESPERA_MS, abrirLogin, capturar, clicarTexto, errosDoConsole, esperarParado, esperarQue, esperarSumir, esperarTexto, iniciarAmbiente,
-  porRotulo, preencherCampo, type Ambiente,
+  porRotulo, porTexto, preencherCampo, type Ambiente,
 } from './ambiente';
 
 const CAMPO_EMAIL = 'SEU E-MAIL OU TITULO';
@@ -264,5 +264,22 @@ describe('member services in the browser', () => {
     await esperarQue(page, umaLinha, 'three buttons share a line at 320');
     await page.setViewportSize({ width: 1280, height: 800 });
     await capturar(page, 'mais_opcoes_1280');
+  });
+
+  it('"Baixar Documento" answered without its list: the failure block, and "Tentar novamente" lists them', async () => {
+    // The server answers once with its envelope but no list of records.
+    let semLista = true;
+    await page.route('**/varanda_downloads', async (rota) => {
+      if (!semLista) return rota.continue();
+      semLista = false;
+      await rota.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify({ codigo: 100, mensagemUsuario: 'Consulta realizada com sucesso.' }) });
+    });
+    await comecarNoMenu();
+    await botao('Baixar Documento').click();
+    await esperarTexto(page, 'Não foi possível carregar. Verifique sua conexão e tente novamente.');
+    assert.equal(await porTexto(page, 'Não existe nenhum documento para baixar!').count(), 0);
+    await capturar(page, 'documentos_sem_lista');
+    await clicarTexto(page, 'Tentar novamente');
+    await esperarTexto(page, 'Estatuto Social');
   });
 });

@@ -35,6 +35,19 @@ export function cabecalhosClube(opcoes: OpcoesRequisicao, comCorpo: boolean): Ca
 /** Body values in the order given; JSON.stringify keeps insertion order of string keys. */
 export type CorpoJson = Record<string, string | number | boolean | null>;
 
+/** `url`, exactly one "/" and `caminho`, whether or not `url` ends in "/". */
+export function juntarEndereco(url: string, caminho: string): string {
+  return `${url.replace(/\/+$/, '')}/${caminho.replace(/^\/+/, '')}`;
+}
+
+/**
+ * The address of one record: `url`, one "/" and the key as a single path segment. Keys come from the
+ * server, so a "/", "?", "#" or "%" in one is encoded rather than leading the request elsewhere.
+ */
+export function comChave(url: string, chave: string): string {
+  return juntarEndereco(url, encodeURIComponent(chave));
+}
+
 export function comTimestamp(url: string): string {
   return `${url}?timestamp=${Date.now()}`;
 }

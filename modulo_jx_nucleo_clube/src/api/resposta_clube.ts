@@ -53,10 +53,14 @@ export function lerTexto(objeto: unknown, ...caminho: (string | number)[]): stri
   return '';
 }
 
-/** `registros` when it is a list, else []. */
-export function lerRegistros(json: unknown): unknown[] {
+/**
+ * `registros` when the answer carries a list, empty or not; undefined when it carries none (absent,
+ * null, not a list, or a body that is not JSON). An answer without its list is a failed load, never
+ * "there is nothing": the app does not know.
+ */
+export function lerRegistros(json: unknown): unknown[] | undefined {
   const r = lerCampo(json, 'registros');
-  return Array.isArray(r) ? r : [];
+  return Array.isArray(r) ? r : undefined;
 }
 
 /** Status exactly 200, and when a code is expected, `codigo` equal to it. */

@@ -7,6 +7,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { HostCarregamento } from '../custom/custom_widgets/custom_animacao_carregamento';
 import { HostJanelas } from '../custom/custom_widgets/custom_janela_jx';
 import { HostSnackBar } from '../custom/custom_widgets/custom_snack_bar_jx';
+import { animarSemDriverNativoNaWeb } from './driver_animacao';
 import { carregadorRotas, ehPreguicosa, type LinhaRota } from './carregador_rotas';
 import { aposQuadroAtual, navegacao, refNavegacao } from './navegacao';
 import { criarTelaRota, criarTelaRotaPreguicosa, type Binding } from './rota';
@@ -19,6 +20,8 @@ export interface PropsAppRaiz {
   rotaInicial: string;
   bindingInicial?: Binding;
 }
+
+animarSemDriverNativoNaWeb();
 
 const Pilha = createNativeStackNavigator();
 
