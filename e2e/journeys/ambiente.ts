@@ -1,10 +1,12 @@
 // Shared harness of the browser journeys: the stand-in server in-process on a fresh database,
 // serving the web build, and headless Chromium with phone-sized pages.
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request, type Route } from 'playwright-core';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
+import jsQR, { type QRCode } from 'jsqr';
+import { PNG } from 'pngjs';
 import { construirServidor } from '../../servidor_sandbox/src/app';
 import { DEMO } from '../../servidor_sandbox/src/demo';
 
@@ -15,7 +17,18 @@ export interface Ambiente {
   navegador: Browser;
   novaPagina(opcoes?: { largura?: number; altura?: number }): Promise<Page>;
   console: string[];
+  /** What the pages printed since the last call: each test reads its own lines. */
+  consoleNovo(): string[];
+  /** Closes every page opened so far, so the next test starts from a fresh one. */
+  fecharPaginas(): Promise<void>;
+  /** How many requests with this method and path the stand-in server has received. */
+  pedidosRecebidos(metodo: string, caminho: string | RegExp): number;
   encerrar(): Promise<void>;
+}
+
+/** The lines of a console record that are errors or uncaught exceptions. */
+export function errosDoConsole(linhas: readonly string[]): string[] {
+  return linhas.filter((l) => /\[(error|pageerror)\]/.test(l));
 }
 
 export const RAIZ_REPOSITORIO = path.resolve(__dirname, '..', '..');
@@ -80,6 +93,11 @@ export async function iniciarAmbiente(): Promise<Ambiente> {
   let navegador: Browser | undefined;
   const contextos: BrowserContext[] = [];
   const mensagens: string[] = [];
+  let lidas = 0;
+  const recebidos: { metodo: string; caminho: string }[] = [];
+  servidor.addHook('onRequest', async (req) => {
+    recebidos.push({ metodo: req.method, caminho: req.url.split('?')[0]! });
+  });
   try {
     await servidor.listen({ host: '127.0.0.1', port: 0 });
     const { port } = servidor.server.address() as AddressInfo;
@@ -87,10 +105,23 @@ export async function iniciarAmbiente(): Promise<Ambiente> {
     navegador = await lancarChromium();
     const nav = navegador;
     let encerrado = false;
+    let paginasAbertas = 0;
     return {
       url,
       navegador: nav,
       console: mensagens,
+      consoleNovo() {
+        const novas = mensagens.slice(lidas);
+        lidas = mensagens.length;
+        return novas;
+      },
+      async fecharPaginas() {
+        await Promise.allSettled(contextos.splice(0).map((c) => c.close()));
+      },
+      pedidosRecebidos(metodo, caminho) {
+        return recebidos.filter((r) => r.metodo === metodo
+          && (typeof caminho === 'string' ? r.caminho === caminho : caminho.test(r.caminho))).length;
+      },
       async novaPagina(opcoes = {}) {
         // A fresh context per page: nothing stored by one journey leaks into the next.
         const contexto = await nav.newContext({
@@ -101,9 +132,11 @@ export async function iniciarAmbiente(): Promise<Ambiente> {
         });
         contextos.push(contexto);
         await contexto.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
+        // tsx keeps function names with a helper of its own, which functions run in the page call too.
+        await contexto.addInitScript('globalThis.__name ??= (f) => f;');
         const page = await contexto.newPage();
         page.setDefaultTimeout(ESPERA_MS);
-        escutarConsole(page, mensagens, `[p${contextos.length}]`);
+        escutarConsole(page, mensagens, `[p${++paginasAbertas}]`);
         return page;
       },
       async encerrar() {
@@ -142,11 +175,167 @@ export async function esperarTexto(page: Page, texto: string | RegExp, timeout =
 
 /** Waits until no visible element shows exactly `texto`. */
 export async function esperarSumir(page: Page, texto: string | RegExp, timeout = ESPERA_MS): Promise<void> {
+  await porTexto(page, texto).waitFor({ state: 'hidden', timeout });
+}
+
+/** Resolves at the page's next animation frame: the pace at which a member sees the screen change. */
+export async function proximoQuadro(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
+
+/** Checks `condicao` at every frame until it holds; fails with `descricao` after `timeout`. */
+export async function esperarQue(page: Page, condicao: () => Promise<boolean>, descricao: string, timeout = ESPERA_MS): Promise<void> {
   const limite = Date.now() + timeout;
-  while ((await page.getByText(texto, { exact: true }).filter({ visible: true }).count()) > 0) {
-    if (Date.now() > limite) throw new Error(`"${String(texto)}" still visible after ${timeout} ms`);
-    await page.waitForTimeout(50);
+  while (!(await condicao())) {
+    if (Date.now() > limite) throw new Error(`after ${timeout} ms, still not: ${descricao}`);
+    await proximoQuadro(page);
   }
+}
+
+/** Waits until the element has kept the same place and size for a few frames (an animation or a
+ * scroll has ended), and returns that box. */
+export async function esperarParado(alvo: Locator, timeout = ESPERA_MS): Promise<{ x: number; y: number; width: number; height: number }> {
+  await alvo.waitFor({ state: 'visible', timeout });
+  return alvo.evaluate((el, ms) => new Promise((resolve, reject) => {
+    const limite = performance.now() + ms;
+    let anterior = '';
+    let iguais = 0;
+    const medir = () => {
+      const r = el.getBoundingClientRect();
+      const atual = `${r.x} ${r.y} ${r.width} ${r.height}`;
+      iguais = atual === anterior ? iguais + 1 : 0;
+      anterior = atual;
+      if (iguais >= 3) resolve({ x: r.x, y: r.y, width: r.width, height: r.height });
+      else if (performance.now() > limite) reject(new Error(`still moving after ${ms} ms: ${atual}`));
+      else requestAnimationFrame(medir);
+    };
+    medir();
+  }), timeout);
+}
+
+/** Every request to the club API the page makes from now on, and a wait for one of them. */
+export interface PedidosGravados {
+  /** The requests with this method whose path is `caminho` (or matches it). */
+  com(metodo: string, caminho: string | RegExp): Request[];
+  /** The first recorded request with this method and path, waiting for it if it has not gone yet. */
+  esperar(metodo: string, caminho: string | RegExp): Promise<Request>;
+}
+
+const caminhoDe = (r: Request) => new URL(r.url()).pathname;
+const casa = (r: Request, metodo: string, caminho: string | RegExp) =>
+  r.method() === metodo && (typeof caminho === 'string' ? caminhoDe(r) === caminho : caminho.test(caminhoDe(r)));
+
+export function gravarPedidos(page: Page): PedidosGravados {
+  const lista: Request[] = [];
+  page.on('request', (r) => {
+    if (caminhoDe(r).startsWith('/varanda_')) lista.push(r);
+  });
+  return {
+    com: (metodo, caminho) => lista.filter((r) => casa(r, metodo, caminho)),
+    async esperar(metodo, caminho) {
+      // Checked and subscribed in one turn: no request can slip between the two.
+      return lista.find((r) => casa(r, metodo, caminho)) ?? page.waitForRequest((r) => casa(r, metodo, caminho));
+    },
+  };
+}
+
+/** Answers of the club API held back until the test releases them: the server does its work at
+ * once, the page gets the answer only on `soltar()`. */
+export interface RespostaSegura {
+  /** Resolves once the page's request has reached the server and its answer is being held. */
+  chegou(): Promise<void>;
+  /** Hands the held answer to the page, and waits until the page has received it whole. */
+  soltar(): Promise<void>;
+}
+
+export async function segurarResposta(page: Page, metodo: string, caminho: string | RegExp): Promise<RespostaSegura> {
+  let avisarChegada!: () => void;
+  const chegada = new Promise<void>((resolve) => { avisarChegada = resolve; });
+  let liberar!: () => void;
+  const liberado = new Promise<void>((resolve) => { liberar = resolve; });
+  let pedido: Request | undefined;
+  let pego = false;
+  const filtro = (url: URL) => typeof caminho === 'string' ? url.pathname === caminho : caminho.test(url.pathname);
+  const tratar = async (rota: Route) => {
+    if (pego || rota.request().method() !== metodo) {
+      await rota.fallback();
+      return;
+    }
+    pego = true;
+    pedido = rota.request();
+    const resposta = await rota.fetch();
+    avisarChegada();
+    await liberado;
+    await rota.fulfill({ response: resposta });
+  };
+  await page.route(filtro, tratar);
+  return {
+    chegou: () => chegada,
+    async soltar() {
+      await chegada;
+      const terminou = page.waitForEvent('requestfinished', (r) => r === pedido);
+      liberar();
+      await terminou;
+      await page.unroute(filtro, tratar);
+    },
+  };
+}
+
+/** Two taps that reach the app in one turn, before it can draw anything in between: the double tap
+ * of a busy phone. Each is the whole pointer sequence a finger gives, ending in the click. */
+export async function tocarDuasVezes(alvo: Locator): Promise<void> {
+  await alvo.waitFor({ state: 'visible' });
+  await alvo.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const ponto = { bubbles: true, cancelable: true, composed: true, clientX: r.x + r.width / 2, clientY: r.y + r.height / 2, button: 0 };
+    for (let i = 0; i < 2; i++) {
+      el.dispatchEvent(new PointerEvent('pointerdown', { ...ponto, pointerId: 1, isPrimary: true, buttons: 1 }));
+      el.dispatchEvent(new MouseEvent('mousedown', { ...ponto, buttons: 1 }));
+      el.dispatchEvent(new PointerEvent('pointerup', { ...ponto, pointerId: 1, isPrimary: true }));
+      el.dispatchEvent(new MouseEvent('mouseup', ponto));
+      el.dispatchEvent(new MouseEvent('click', ponto));
+    }
+  });
+}
+
+/** Starts noting which of `textos` the page shows from now on, even for a moment (a snack bar, a
+ * dialog that closes); `vistos()` tells which were shown. */
+export async function vigiarTextos(page: Page, textos: readonly string[]): Promise<{ vistos(): Promise<string[]> }> {
+  const id = `__vigia${Math.random().toString(36).slice(2)}`;
+  await page.evaluate(({ id, textos }) => {
+    const vistos = new Set<string>();
+    const olhar = () => {
+      for (const t of textos) if (!vistos.has(t) && document.body.innerText.includes(t)) vistos.add(t);
+    };
+    olhar();
+    new MutationObserver(olhar).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    (window as unknown as Record<string, Set<string>>)[id] = vistos;
+  }, { id, textos });
+  return {
+    vistos: () => page.evaluate((id) => [...(window as unknown as Record<string, Set<string>>)[id]!], id),
+  };
+}
+
+/** The loading overlay, where the member can see it. */
+export function sobreposicaoCarregando(page: Page): Locator {
+  return page.getByTestId('carregando').filter({ visible: true }).first();
+}
+
+/** The routes on the navigation stack, bottom first, as the app's own navigation has them. */
+export function pilha(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __bancada: { pilha(): string[] } }).__bancada.pilha());
+}
+
+/** Pushes a route through the app's own navigation, for the screens no button leads to. */
+export async function abrirRota(page: Page, rota: string, parametros: Record<string, string>): Promise<void> {
+  await page.evaluate(({ rota, parametros }) => {
+    (window as unknown as { __bancada: { push(r: string, p: Record<string, string>): void } }).__bancada.push(rota, parametros);
+  }, { rota, parametros });
+}
+
+/** A tab of the bottom bar of the screen on top. */
+export function abaInferior(page: Page, nome: 'Início' | 'Família' | 'Reservas' | 'Mais'): Locator {
+  return page.getByRole('tab', { name: nome, exact: true }).filter({ visible: true }).first();
 }
 
 /** The visible element with this accessibility label (aria-label on the web). */
@@ -192,4 +381,62 @@ export async function entrarComoTitular(page: Page): Promise<void> {
   await preencherCampo(page, 'SENHA', DEMO.titular.senha);
   await clicarTexto(page, 'ACESSAR');
   await esperarTexto(page, `Olá, ${DEMO.titular.primeiroNome}`);
+}
+
+/** The session parameters of the demo holder, as the screens pass them on. */
+export const SESSAO_TITULAR: Readonly<Record<'nomeAssociado' | 'csAssociado' | 'fotoAssociado', string>> = {
+  nomeAssociado: DEMO.titular.nome,
+  csAssociado: DEMO.titular.cs,
+  fotoAssociado: '',
+};
+
+/** A fresh page with the demo holder signed in, on the dashboard. */
+export async function paginaDoTitular(ambiente: Ambiente): Promise<Page> {
+  const page = await ambiente.novaPagina();
+  await entrarComoTitular(page);
+  return page;
+}
+
+/** The visible QR code as a scanner reads it off the screen, with the card's white around it. */
+export async function lerQrCode(page: Page): Promise<QRCode & { caixa: { width: number; height: number } }> {
+  const qr = porRotulo(page, 'qr code');
+  await qr.scrollIntoViewIfNeeded();
+  const caixa = await esperarParado(qr);
+  const png = PNG.sync.read(await page.screenshot({
+    clip: { x: caixa.x - 12, y: caixa.y - 12, width: caixa.width + 24, height: caixa.height + 24 },
+  }));
+  const lido = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  if (!lido) throw new Error('no QR code found in the screenshot');
+  return { ...lido, caixa };
+}
+
+/** Starts counting the reads of the app's sealed store in the browser (each one a decryption), so that a
+ * journey can wait until a screen has read what it shows from it. `esperarLidas()` waits for a read
+ * begun after this call, with none still running, and the redraw that follows. */
+export async function contarLeiturasSeladas(page: Page): Promise<{ esperarLidas(): Promise<void> }> {
+  const antes = await page.evaluate(() => {
+    const w = window as unknown as { __leiturasSeladas?: { feitas: number; emCurso: number } };
+    if (!w.__leiturasSeladas) {
+      const contagem = { feitas: 0, emCurso: 0 };
+      const decifrar = SubtleCrypto.prototype.decrypt;
+      SubtleCrypto.prototype.decrypt = function (this: SubtleCrypto, ...args: Parameters<SubtleCrypto['decrypt']>) {
+        contagem.emCurso++;
+        return decifrar.apply(this, args).finally(() => {
+          contagem.emCurso--;
+          contagem.feitas++;
+        });
+      };
+      w.__leiturasSeladas = contagem;
+    }
+    return w.__leiturasSeladas.feitas;
+  });
+  return {
+    async esperarLidas() {
+      await page.waitForFunction((n) => {
+        const c = (window as unknown as { __leiturasSeladas: { feitas: number; emCurso: number } }).__leiturasSeladas;
+        return c.feitas > n && c.emCurso === 0;
+      }, antes);
+      await proximoQuadro(page);
+    },
+  };
 }

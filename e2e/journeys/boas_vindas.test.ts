@@ -1,9 +1,9 @@
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { Configuracao } from '../../clube_arvoredo/src/configuracao';
 import {
-  TELEFONE, abrirApp, capturar, clicarTexto, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, porTexto,
+  TELEFONE, abrirApp, capturar, clicarTexto, errosDoConsole, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, porTexto,
   type Ambiente,
 } from './ambiente';
 
@@ -18,6 +18,11 @@ describe('welcome screen in the browser', () => {
 
   after(async () => {
     await ambiente?.encerrar();
+  });
+
+  afterEach(async () => {
+    await ambiente.fecharPaginas();
+    assert.deepEqual(errosDoConsole(ambiente.consoleNovo()), []);
   });
 
   async function paginaInicial(): Promise<Page> {
@@ -80,10 +85,5 @@ describe('welcome screen in the browser', () => {
     assert.equal(await page.getByText(BOTOES[0], { exact: true }).count(), 0);
     assert.ok(await porTexto(page, 'ACESSAR').isVisible());
     await capturar(page, 'boas_vindas_login');
-  });
-
-  it('leaves nothing on the console but expected lines', () => {
-    const erros = ambiente.console.filter((l) => /\[(pageerror|error)\]/.test(l));
-    assert.deepEqual(erros, []);
   });
 });

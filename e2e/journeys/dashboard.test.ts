@@ -1,10 +1,9 @@
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import jsQR from 'jsqr';
-import { PNG } from 'pngjs';
 import {
-  DEMO, TELEFONE, capturar, clicarTexto, entrarComoTitular, esperarTexto, iniciarAmbiente, porRotulo, porTexto, type Ambiente,
+  DEMO, TELEFONE, capturar, clicarTexto, errosDoConsole, esperarParado, esperarQue, esperarTexto, iniciarAmbiente, lerQrCode, paginaDoTitular,
+  porRotulo, porTexto, type Ambiente,
 } from './ambiente';
 
 const CARDS = ['Reservas', 'Carteirinha digital', 'Cobranças em aberto', 'Cadastrar Facial'];
@@ -20,15 +19,21 @@ describe('dashboard and digital membership card in the browser', () => {
     await ambiente?.encerrar();
   });
 
-  /** Signs the demo holder in and waits for the dashboard's invoice card. */
-  async function entrarNoDashboard(): Promise<Page> {
-    const page = await ambiente.novaPagina();
-    await entrarComoTitular(page);
-    await esperarTexto(page, 'Data de vencimento:');
-    return page;
-  }
+  afterEach(async () => {
+    await ambiente.fecharPaginas();
+    assert.deepEqual(errosDoConsole(ambiente.consoleNovo()), []);
+  });
 
   const visivel = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true }).first();
+
+  /** Signs the demo holder in and waits for the dashboard's invoice card and the whole quick access: the
+   * cards out of view are drawn just after the first frame. */
+  async function entrarNoDashboard(): Promise<Page> {
+    const page = await paginaDoTitular(ambiente);
+    await esperarTexto(page, 'Data de vencimento:');
+    await visivel(page, 'carrossel-acesso-rapido').getByRole('button').filter({ hasText: CARDS.at(-1)! }).waitFor();
+    return page;
+  }
 
   /** The quick-access cards a member (or a screen reader) gets, in their order. */
   async function cardsAcessoRapido(page: Page): Promise<{ rotulo: string; x: number }[]> {
@@ -70,8 +75,8 @@ describe('dashboard and digital membership card in the browser', () => {
     for (const texto of [`R$ ${DEMO.ultimaFatura.valor}`, DEMO.ultimaFatura.dataVencimento, DEMO.ultimaFatura.status, 'Copiar Linha Digitável']) {
       assert.ok(await fatura.getByText(texto, { exact: true }).isVisible(), `invoice card lacks "${texto}"`);
     }
-    // A dependent still lacks a facial photo, so the notifications button is there.
-    assert.ok(await porRotulo(page, 'Notificações').isVisible());
+    // A dependent still lacks a facial photo, so the notifications button comes once the state is read.
+    await porRotulo(page, 'Notificações').waitFor();
     await capturar(page, 'dashboard');
   });
 
@@ -167,17 +172,9 @@ describe('dashboard and digital membership card in the browser', () => {
       assert.ok(await porTexto(page, texto).isVisible(), `card lacks "${texto}"`);
     }
 
-    const qr = porRotulo(page, 'qr code');
-    await qr.scrollIntoViewIfNeeded();
-    const caixa = (await qr.boundingBox())!;
-    assert.equal(Math.round(caixa.width), 200);
-    assert.equal(Math.round(caixa.height), 200);
-    // The code as drawn on screen, with the card's white around it as a scanner would see it.
-    const png = PNG.sync.read(await page.screenshot({
-      clip: { x: caixa.x - 12, y: caixa.y - 12, width: caixa.width + 24, height: caixa.height + 24 },
-    }));
-    const lido = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
-    assert.ok(lido, 'no QR code found in the screenshot');
+    const lido = await lerQrCode(page);
+    assert.equal(Math.round(lido.caixa.width), 200);
+    assert.equal(Math.round(lido.caixa.height), 200);
     assert.equal(lido.data, DEMO.titular.numeroCartao);
     assert.equal(lido.version, 1);
     await capturar(page, 'carteira_digital');

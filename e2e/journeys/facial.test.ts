@@ -1,8 +1,9 @@
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { PNG } from 'pngjs';
 import {
-  DEMO, capturar, clicarTexto, entrarComoTitular, esperarTexto, iniciarAmbiente, porRotulo, porTexto, type Ambiente,
+  DEMO, capturar, clicarTexto, contarLeiturasSeladas, entrarComoTitular, errosDoConsole, esperarTexto, iniciarAmbiente, porRotulo, porTexto,
+  type Ambiente,
 } from './ambiente';
 
 /** A PNG of the given size in one colour. */
@@ -26,6 +27,11 @@ describe('facial photo registration in the browser', () => {
 
   after(async () => {
     await ambiente?.encerrar();
+  });
+
+  afterEach(async () => {
+    await ambiente.fecharPaginas();
+    assert.deepEqual(errosDoConsole(ambiente.consoleNovo()), []);
   });
 
   async function dependentes(): Promise<{ cs: string; fotoFacial: string | null }[]> {
@@ -91,14 +97,14 @@ describe('facial photo registration in the browser', () => {
     const servida = Buffer.from(await (await fetch(registrada.fotoFacial)).arrayBuffer());
     assert.ok(servida.equals(rosto), 'the server does not hold the uploaded bytes');
 
-    // Nobody lacks a photo now: back on the dashboard there is no notifications button.
+    // Nobody lacks a photo now: back on the dashboard, once it has read the facial state, there is no
+    // notifications button.
+    const leituras = await contarLeiturasSeladas(page);
     await porRotulo(page, 'Voltar').click();
     await esperarTexto(page, 'Data de vencimento:');
     await esperarTexto(page, `Olá, ${DEMO.titular.primeiroNome}`);
+    await leituras.esperarLidas();
     assert.equal(await page.locator('[aria-label="Notificações"]').filter({ visible: true }).count(), 0);
     assert.equal(await porTexto(page, 'Cadastrar Facial').count(), 1);
-
-    const erros = ambiente.console.filter((l) => l.includes('[pageerror]') || l.includes('[error]'));
-    assert.deepEqual(erros, []);
   });
 });

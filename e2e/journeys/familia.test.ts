@@ -1,11 +1,10 @@
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import jsQR from 'jsqr';
-import { PNG } from 'pngjs';
 import { DEPENDENTES } from '../../servidor_sandbox/src/demo';
 import {
-  DEMO, capturar, clicarTexto, entrarComoTitular, esperarTexto, iniciarAmbiente, porRotulo, porTexto, type Ambiente,
+  DEMO, SESSAO_TITULAR, abaInferior, abrirRota, capturar, clicarTexto, entrarComoTitular, errosDoConsole, esperarTexto, iniciarAmbiente, lerQrCode, porRotulo, porTexto,
+  type Ambiente,
 } from './ambiente';
 
 const familia = DEPENDENTES.filter((d) => d.csTitular === DEMO.titular.cs);
@@ -21,6 +20,11 @@ describe('family, a dependent\'s card and the change of a dependent\'s data in t
 
   after(async () => {
     await ambiente?.encerrar();
+  });
+
+  afterEach(async () => {
+    await ambiente.fecharPaginas();
+    assert.deepEqual(errosDoConsole(ambiente.consoleNovo()), []);
   });
 
   async function entrarNoDashboard(): Promise<Page> {
@@ -40,7 +44,7 @@ describe('family, a dependent\'s card and the change of a dependent\'s data in t
 
   it('lists the dependents, opens a card whose QR code is the dependent\'s number, and saves new contact data', async () => {
     const page = await entrarNoDashboard();
-    await page.getByRole('tab', { name: 'Família' }).filter({ visible: true }).first().click();
+    await abaInferior(page, 'Família').click();
 
     // The dependents in the server's order, each with its situation as received.
     for (const d of familia) await linha(page, d.cs).getByText(`${d.nome} ${d.sobrenome}`, { exact: true }).waitFor();
@@ -62,14 +66,7 @@ describe('family, a dependent\'s card and the change of a dependent\'s data in t
       assert.ok(await porTexto(page, texto).isVisible(), `card lacks "${texto}"`);
     }
     assert.equal(await page.getByText(/^Data de admissão:/).filter({ visible: true }).count(), 0);
-    const qr = porRotulo(page, 'qr code');
-    await qr.scrollIntoViewIfNeeded();
-    const caixa = (await qr.boundingBox())!;
-    const png = PNG.sync.read(await page.screenshot({
-      clip: { x: caixa.x - 12, y: caixa.y - 12, width: caixa.width + 24, height: caixa.height + 24 },
-    }));
-    const lido = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
-    assert.ok(lido, 'no QR code found in the screenshot');
+    const lido = await lerQrCode(page);
     assert.equal(lido.data, carlos.numeroCartao);
     assert.notEqual(lido.data, DEMO.titular.numeroCartao);
     await capturar(page, 'familia_carteirinha');
@@ -106,7 +103,6 @@ describe('family, a dependent\'s card and the change of a dependent\'s data in t
     const noServidor = (await dependentesDoServidor()).find((d) => d.cs === carlos.cs);
     assert.equal(noServidor.celular, '(11) 95555-4444');
     assert.equal(noServidor.email, 'carlos.eduardo@exemplo.com.br');
-    assert.deepEqual(ambiente.console.filter((m) => m.includes('[pageerror]')), []);
   });
 
   it('a dependent of another family gets no form to edit: the failure block, and nothing is sent', async () => {
@@ -116,10 +112,7 @@ describe('family, a dependent\'s card and the change of a dependent\'s data in t
     page.on('request', (r) => {
       if (r.method() === 'PUT') enviados.push(r.url());
     });
-    await page.evaluate(({ nome, cs, csDependente }) => {
-      const nav = (window as unknown as { __bancada: { push(r: string, p: Record<string, string>): void } }).__bancada;
-      nav.push('/familia_edit', { nomeAssociado: nome, csAssociado: cs, fotoAssociado: '', csDependente });
-    }, { nome: DEMO.titular.nome, cs: DEMO.titular.cs, csDependente: outro.cs });
+    await abrirRota(page, '/familia_edit', { ...SESSAO_TITULAR, csDependente: outro.cs });
     await esperarTexto(page, 'Não foi possível carregar. Verifique sua conexão e tente novamente.');
     assert.ok(await porTexto(page, 'Tentar novamente').isVisible());
     assert.equal(await porTexto(page, 'Salvar alterações').count(), 0);

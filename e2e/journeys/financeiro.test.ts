@@ -1,8 +1,9 @@
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
-  DEMO, capturar, clicarTexto, entrarComoTitular, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, porTexto, type Ambiente,
+  DEMO, capturar, clicarTexto, entrarComoTitular, errosDoConsole, esperarParado, esperarQue, esperarSumir, esperarTexto, iniciarAmbiente, paginaDoTitular, porRotulo,
+  porTexto, type Ambiente,
 } from './ambiente';
 
 const TITULO = 'Cobranças em aberto';
@@ -35,21 +36,30 @@ const dataNaTela = (iso: string) => iso.split('-').reverse().join('/');
 
 describe('open charges, payment and billing history in the browser', () => {
   let ambiente: Ambiente;
-  let page: Page;
 
   before(async () => {
     ambiente = await iniciarAmbiente();
-    page = await ambiente.novaPagina();
-    await entrarComoTitular(page);
   });
 
   after(async () => {
     await ambiente?.encerrar();
   });
 
-  it('the dashboard card lists the open charges with their formatted due dates, and nothing else', async () => {
+  afterEach(async () => {
+    await ambiente.fecharPaginas();
+    assert.deepEqual(errosDoConsole(ambiente.consoleNovo()), []);
+  });
+
+  /** A fresh sign-in, and the open charges from the dashboard's card. */
+  async function abrirCobrancas(): Promise<Page> {
+    const page = await paginaDoTitular(ambiente);
     await clicarTexto(page, TITULO);
     await esperarTexto(page, comBoleto.nomeReceita);
+    return page;
+  }
+
+  it('the dashboard card lists the open charges with their formatted due dates, and nothing else', async () => {
+    const page = await abrirCobrancas();
     for (const f of abertas) {
       assert.ok(await porTexto(page, f.nomeReceita).isVisible(), `no row for "${f.nomeReceita}"`);
     }
@@ -65,6 +75,7 @@ describe('open charges, payment and billing history in the browser', () => {
   });
 
   it('a charge without a slip shows its state but no way of paying', async () => {
+    const page = await abrirCobrancas();
     await clicarTexto(page, semBoleto.nomeReceita);
     await esperarTexto(page, `R$ ${semBoleto.valorTotal}`);
     assert.ok(await porTexto(page, 'Aguardando pagamento...').isVisible());
@@ -74,15 +85,20 @@ describe('open charges, payment and billing history in the browser', () => {
   });
 
   it('a charge\'s options unfold its summary and lead to the slip: the line is copied and the slip opens', async () => {
+    const page = await abrirCobrancas();
     await clicarTexto(page, comBoleto.nomeReceita);
     await esperarTexto(page, 'Aguardando pagamento...');
     assert.ok(await porTexto(page, `Vencimento: ${dataNaTela(comBoleto.dataVencimento)}`).isVisible());
     await clicarTexto(page, 'Resumo da Fatura');
     const descricao = await esperarTexto(page, `Descrição: ${comBoleto.nomeReceita}`);
-    // Unfolding scrolls the summary into view.
-    await page.waitForTimeout(700);
-    const caixa = (await descricao.boundingBox())!;
-    assert.ok(caixa.y > 0 && caixa.y + caixa.height < 844, `summary at y=${caixa.y}`);
+    // Unfolding scrolls the summary into view, and it stays there once the scroll has ended.
+    const naTela = async () => {
+      const c = await descricao.boundingBox();
+      return !!c && c.y > 0 && c.y + c.height < 844;
+    };
+    await esperarQue(page, naTela, 'the summary scrolled into view');
+    const caixa = await esperarParado(descricao);
+    assert.ok(await naTela(), `summary at y=${caixa.y} once the scroll ended`);
     await capturar(page, 'opcoes_pagamento');
     await clicarTexto(page, 'Resumo da Fatura');
     await esperarSumir(page, `Descrição: ${comBoleto.nomeReceita}`);
@@ -104,14 +120,10 @@ describe('open charges, payment and billing history in the browser', () => {
     await aba.close();
   });
 
-  it('the billing history, from the more-options menu, lists only paid charges; a paid one offers no payment', async (t) => {
+  it('the billing history, from the more-options menu, lists only paid charges; a paid one offers no payment', async () => {
+    const page = await paginaDoTitular(ambiente);
     await porRotulo(page, 'Mais').click();
-    try {
-      await esperarTexto(page, 'Histórico de cobranças', 5000);
-    } catch {
-      t.skip('the more-options menu is not in this build');
-      return;
-    }
+    await esperarTexto(page, 'Mais Opções');
     await clicarTexto(page, 'Histórico de cobranças');
     await esperarTexto(page, 'Historico de Cobranças');
     await esperarTexto(page, pagas[0]!.nomeReceita);

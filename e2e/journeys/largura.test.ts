@@ -1,8 +1,8 @@
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
-  DEMO, abrirApp, abrirLogin, capturar, clicarTexto, entrarComoTitular, esperarTexto, iniciarAmbiente, type Ambiente,
+  DEMO, abrirApp, abrirLogin, capturar, clicarTexto, entrarComoTitular, errosDoConsole, esperarTexto, iniciarAmbiente, type Ambiente,
 } from './ambiente';
 
 // Every screen fits the window, phone to desktop: no sideways scroll, and the screen's root (its
@@ -90,6 +90,11 @@ describe('every screen fits the window', () => {
 
   after(async () => {
     await ambiente?.encerrar();
+  });
+
+  afterEach(async () => {
+    await ambiente.fecharPaginas();
+    assert.deepEqual(errosDoConsole(ambiente.consoleNovo()), []);
   });
 
   for (const largura of LARGURAS) {

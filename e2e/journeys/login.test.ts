@@ -1,9 +1,9 @@
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
-  DEMO, abrirLogin, capturar, clicarTexto, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo,
-  type Ambiente,
+  DEMO, abrirLogin, capturar, clicarTexto, errosDoConsole, esperarSumir, esperarTexto, gravarPedidos, iniciarAmbiente, porRotulo, porTexto,
+  preencherCampo, type Ambiente,
 } from './ambiente';
 
 const CAMPO_EMAIL = 'SEU E-MAIL OU TITULO';
@@ -20,6 +20,18 @@ describe('sign-in, password reminder and first access in the browser', () => {
 
   after(async () => {
     await ambiente?.encerrar();
+  });
+
+  // What each test's pages printed: no error, never the API token, a password or the credentials, no
+  // advice meant for a phone build and no complaint about the password field.
+  afterEach(async () => {
+    await ambiente.fecharPaginas();
+    const linhas = ambiente.consoleNovo();
+    for (const proibido of [DEMO.tokenApi, DEMO.titular.senha, DEMO.titular.email, DEMO.semFacial.senha, 'senha-errada',
+      'useNativeDriver', 'Password field is not contained in a form']) {
+      assert.deepEqual(linhas.filter((l) => l.includes(proibido)), [], proibido);
+    }
+    assert.deepEqual(errosDoConsole(linhas), []);
   });
 
   async function telaDeLogin(): Promise<Page> {
@@ -39,25 +51,6 @@ describe('sign-in, password reminder and first access in the browser', () => {
     await clicarTexto(page, 'ACESSAR');
   }
 
-  /** Every request to the club API the page makes from now on. */
-  function gravarPedidos(page: Page): Request[] {
-    const pedidos: Request[] = [];
-    page.on('request', (r) => {
-      if (new URL(r.url()).pathname.startsWith('/varanda_')) pedidos.push(r);
-    });
-    return pedidos;
-  }
-
-  /** Waits until a request to `caminho` is among `pedidos`, and returns it. */
-  async function esperarPedido(page: Page, pedidos: Request[], caminho: string): Promise<Request> {
-    for (let i = 0; i < 100; i++) {
-      const achado = pedidos.find((r) => new URL(r.url()).pathname === caminho);
-      if (achado) return achado;
-      await page.waitForTimeout(50);
-    }
-    throw new Error(`no request to ${caminho}`);
-  }
-
   it('welcome, "JÁ SOU ASSOCIADO", sign-in with the demo credentials: the dashboard of that member', async () => {
     const page = await telaDeLogin();
     await capturar(page, 'login');
@@ -65,17 +58,17 @@ describe('sign-in, password reminder and first access in the browser', () => {
     await entrar(page, DEMO.titular.email, DEMO.titular.senha);
     await esperarTexto(page, `Olá, ${DEMO.titular.primeiroNome}`);
     // The dashboard loads with the member code it was handed.
-    await esperarPedido(page, pedidos, `/varanda_dashboard/${DEMO.titular.cs}`);
+    await pedidos.esperar('GET', `/varanda_dashboard/${DEMO.titular.cs}`);
 
-    const login = pedidos.find((r) => new URL(r.url()).pathname === '/varanda_login');
+    const [login, ...outros] = pedidos.com('POST', '/varanda_login');
     assert.ok(login, 'no sign-in request');
-    assert.equal(login.method(), 'POST');
+    assert.equal(outros.length, 0, 'more than one sign-in request');
     assert.equal(login.postData(), JSON.stringify({ email: DEMO.titular.email, senha: DEMO.titular.senha }));
     const cabecalhos = await login.allHeaders();
     assert.equal(cabecalhos['content-type'], 'application/json; charset=utf-8');
     assert.equal(cabecalhos.authorization, undefined);
 
-    const dependentes = pedidos.find((r) => new URL(r.url()).pathname === `/varanda_dependentes/${DEMO.titular.cs}`);
+    const [dependentes] = pedidos.com('GET', `/varanda_dependentes/${DEMO.titular.cs}`);
     assert.ok(dependentes, 'no dependents request');
     assert.equal((await dependentes.allHeaders()).authorization, `Basic ${DEMO.tokenApi}`);
 
@@ -152,9 +145,9 @@ describe('sign-in, password reminder and first access in the browser', () => {
     const pedidos = gravarPedidos(page);
     await clicarTexto(page, 'ACESSAR');
     await esperarTexto(page, `Olá, ${DEMO.primeiroAcesso.nome.split(' ')[0]}`);
-    const acesso = await esperarPedido(page, pedidos, '/varanda_login');
+    const acesso = await pedidos.esperar('POST', '/varanda_login');
     assert.equal(acesso.postData(), JSON.stringify({ email: DEMO.primeiroAcesso.titulo, senha: DEMO.primeiroAcesso.cpf4 }));
-    await esperarPedido(page, pedidos, `/varanda_dashboard/${DEMO.primeiroAcesso.cs}`);
+    await pedidos.esperar('GET', `/varanda_dashboard/${DEMO.primeiroAcesso.cs}`);
     const chaves = await page.evaluate(() => Object.keys(localStorage));
     assert.ok(!chaves.includes('arvoredo.seguro.email') && !chaves.includes('arvoredo.seguro.senha'), chaves.join());
     assert.ok(chaves.includes('arvoredo.seguro.vrfFotoFacial'), chaves.join());
@@ -178,19 +171,5 @@ describe('sign-in, password reminder and first access in the browser', () => {
     await page.getByLabel(CAMPO_EMAIL, { exact: true }).filter({ visible: true }).first().press('Enter');
     assert.equal(await page.evaluate(() => (window as { naMesmaPagina?: boolean }).naMesmaPagina), true);
     assert.equal(new URL(page.url()).search, '', 'the form was sent as a page request');
-  });
-
-  it('the console has no advice meant for a phone build and no complaint about the password field', () => {
-    for (const aviso of ['useNativeDriver', 'Password field is not contained in a form']) {
-      assert.deepEqual(ambiente.console.filter((l) => l.includes(aviso)), [], aviso);
-    }
-  });
-
-  it('the console never shows the API token, a password or the credentials', () => {
-    const segredos = [DEMO.tokenApi, DEMO.titular.senha, DEMO.titular.email, DEMO.semFacial.senha, 'senha-errada'];
-    for (const segredo of segredos) {
-      assert.deepEqual(ambiente.console.filter((l) => l.includes(segredo)), [], segredo);
-    }
-    assert.deepEqual(ambiente.console.filter((l) => /\[(pageerror|error)\]/.test(l)), []);
   });
 });

@@ -1,9 +1,9 @@
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_RESERVAS } from '../../servidor_sandbox/src/demo';
 import {
-  capturar, clicarTexto, entrarComoTitular, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo, type Ambiente,
+  capturar, clicarTexto, entrarComoTitular, errosDoConsole, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo, type Ambiente,
 } from './ambiente';
 
 const ATENCAO = 'Atenc\u0327a\u0303o';
@@ -34,6 +34,11 @@ describe('reservations in the browser', () => {
 
   after(async () => {
     await ambiente?.encerrar();
+  });
+
+  afterEach(async () => {
+    await ambiente.fecharPaginas();
+    assert.deepEqual(errosDoConsole(ambiente.consoleNovo()), []);
   });
 
   it('lists, cancels, and books a space from the day to the bank slip', async () => {
@@ -111,30 +116,19 @@ describe('reservations in the browser', () => {
     assert.ok(criada.urlBoleto.includes(criada.cs), criada.urlBoleto);
     await esperarTexto(page, DEMO_RESERVAS.mensagemCriada);
 
-    // The slip's confirmation screen is another module; until it is in the route table the app's
-    // navigation names it (and its address) and leaves the stack as it is.
-    const confirmacao = 'Sua reserva foi realizada com sucesso!';
-    const aviso = 'Rota /reservas_sucesso_boleto não está na tabela de rotas.';
-    const limite = Date.now() + 10_000;
-    while (!ambiente.console.some((m) => m.includes(aviso)) && !(await porTexto(page, confirmacao).isVisible())) {
-      if (Date.now() > limite) throw new Error('neither the slip confirmation nor its navigation showed up');
-      await page.waitForTimeout(100);
-    }
-    if (await porTexto(page, confirmacao).isVisible()) {
-      // The slip lives outside this machine: answer it here and check the address the app opened.
-      await page.context().route(/^https?:\/\/(?!127\.0\.0\.1)/, (rota) =>
-        rota.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4' }));
-      const aberta = page.context().waitForEvent('page');
-      await clicarTexto(page, 'Abrir Boleto Bancário');
-      const janela = await aberta;
-      await janela.waitForLoadState('domcontentloaded').catch(() => undefined);
-      assert.equal(janela.url(), criada.urlBoleto);
-      await janela.close();
-      // Back from the confirmation reaches the fresh list, never the filled form.
-      await porRotulo(page, 'Voltar').click();
-      await esperarTexto(page, FINALIDADE);
-      assert.equal(await porTexto(page, 'Realizar Reserva').isVisible(), false);
-    }
+    // The slip's confirmation follows. The slip lives outside this machine: answer it here and check the
+    // address the app opened.
+    await esperarTexto(page, 'Sua reserva foi realizada com sucesso!');
+    await page.context().route(/^https?:\/\/(?!127\.0\.0\.1)/, (rota) =>
+      rota.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4' }));
+    const [janela] = await Promise.all([page.context().waitForEvent('page'), clicarTexto(page, 'Abrir Boleto Bancário')]);
+    await janela.waitForURL(criada.urlBoleto, { waitUntil: 'commit' });
+    assert.equal(janela.url(), criada.urlBoleto);
+    await janela.close();
+    // Back from the confirmation reaches the fresh list, never the filled form.
+    await porRotulo(page, 'Voltar').click();
+    await esperarTexto(page, FINALIDADE);
+    assert.equal(await porTexto(page, 'Realizar Reserva').isVisible(), false);
     await capturar(page, 'reservas_apos_reserva');
 
     // The new reservation is in the member's list.

@@ -1,8 +1,9 @@
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
-  DEMO, capturar, clicarTexto, entrarComoTitular, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo, type Ambiente,
+  SESSAO_TITULAR, abrirRota, capturar, clicarTexto, errosDoConsole, esperarParado, esperarSumir, esperarTexto, iniciarAmbiente,
+  paginaDoTitular, porRotulo, porTexto, preencherCampo, type Ambiente,
 } from './ambiente';
 
 // The guest and supplier lists of the demo holder's party (reservation 7001), entered the way the
@@ -15,16 +16,23 @@ describe('guests and suppliers of a reservation in the browser', () => {
 
   before(async () => {
     ambiente = await iniciarAmbiente();
-    page = await ambiente.novaPagina();
-    await entrarComoTitular(page);
-    await page.evaluate(({ nome, cs, reserva }) => {
-      const nav = (window as unknown as { __bancada: { push(r: string, p: Record<string, string>): void } }).__bancada;
-      nav.push('/reservas_lista', { nomeAssociado: nome, csAssociado: cs, fotoAssociado: '', csReserva: reserva });
-    }, { nome: DEMO.titular.nome, cs: DEMO.titular.cs, reserva: RESERVA });
   });
 
   after(async () => {
     await ambiente?.encerrar();
+  });
+
+  // Each test on a fresh sign-in, from the lists of the party.
+  beforeEach(async () => {
+    page = await paginaDoTitular(ambiente);
+    await abrirRota(page, '/reservas_lista', { ...SESSAO_TITULAR, csReserva: RESERVA });
+    await esperarTexto(page, 'Convidados / Fornecedores');
+    await esperarTexto(page, 'Gabriel Martins');
+  });
+
+  afterEach(async () => {
+    await ambiente.fecharPaginas();
+    assert.deepEqual(errosDoConsole(ambiente.consoleNovo()), []);
   });
 
   /** Types into a field key by key, so its mask shapes the text as the member sees it. */
@@ -121,7 +129,6 @@ describe('guests and suppliers of a reservation in the browser', () => {
   });
 
   it('shows the guests, then the suppliers with their segment names; removing one gives the snack bar and a fresh list without it', async () => {
-    await esperarTexto(page, 'Convidados / Fornecedores');
     for (const texto of ['Gabriel Martins', 'CPF: 123.456.789-09', 'Idade: 12', 'Sofia Oliveira', 'CPF: ']) await esperarTexto(page, texto);
     await capturar(page, 'reservas_lista_convidados');
 
@@ -176,7 +183,7 @@ describe('guests and suppliers of a reservation in the browser', () => {
     const valores = await page.locator('input').filter({ visible: true }).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
     assert.ok(valores.includes('123.456.789-09') && valores.includes('Gabriel'), valores.join(' | '));
     await porRotulo(page, 'Voltar').click();
-    await esperarTexto(page, 'Lucas Teixeira');
+    await esperarTexto(page, 'Sofia Oliveira');
   });
 
   it('a card payment against the stand-in server leaves no card data in the page\'s storage or console', async () => {
@@ -184,11 +191,8 @@ describe('guests and suppliers of a reservation in the browser', () => {
     dia.setDate(dia.getDate() + 5);
     const diaBr = `${String(dia.getDate()).padStart(2, '0')}/${String(dia.getMonth() + 1).padStart(2, '0')}/${dia.getFullYear()}`;
     // No button leads here: the app's own navigation opens it, with the ten parameters it reads.
-    await page.evaluate((parametros) => {
-      (window as unknown as { __bancada: { push(r: string, p: Record<string, string>): void } }).__bancada
-        .push('/reservas_cartao', parametros);
-    }, {
-      nomeAssociado: DEMO.titular.nome, csAssociado: DEMO.titular.cs, fotoAssociado: '', csEspaco: '303',
+    await abrirRota(page, '/reservas_cartao', {
+      ...SESSAO_TITULAR, csEspaco: '303',
       nomeEspaco: 'Quiosque da Piscina', valorDiaUtilEspaco: '150.00', valorFinalSemanaEspaco: '220.00', dia: diaBr,
       finalidade: 'Encontro da turma', horarioInicio: '14:30',
     });
@@ -262,7 +266,5 @@ describe('guests and suppliers of a reservation in the browser', () => {
 
     await page.setViewportSize({ width: 1280, height: 800 });
     await capturar(page, 'reservas_lista_fornecedores_1280');
-    const erros = ambiente.console.filter((l) => /\[(error|pageerror)\]/.test(l));
-    assert.deepEqual(erros, []);
   });
 });

@@ -1,8 +1,8 @@
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
-  DEMO, abrirLogin, capturar, clicarTexto, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo, type Ambiente,
+  DEMO, abrirLogin, capturar, clicarTexto, errosDoConsole, esperarTexto, iniciarAmbiente, porRotulo, preencherCampo, type Ambiente,
 } from './ambiente';
 
 const CAMPO_EMAIL = 'SEU E-MAIL OU TITULO';
@@ -58,6 +58,10 @@ describe('what the browser keeps of a sign-in', () => {
   after(async () => {
     await ambiente?.encerrar();
   });
+  afterEach(async () => {
+    await ambiente.fecharPaginas();
+    assert.deepEqual(errosDoConsole(ambiente.consoleNovo()), []);
+  });
 
   const campo = (page: Page, rotulo: string) => page.getByLabel(rotulo, { exact: true }).filter({ visible: true }).first();
 
@@ -85,9 +89,9 @@ describe('what the browser keeps of a sign-in', () => {
 
     await porRotulo(page, 'Sair').click();
     await esperarTexto(page, 'ACESSAR');
+    // A reload starts the app again, on the welcome screen.
     await page.reload();
-    await porTexto(page, /^(ACESSAR|JÁ SOU ASSOCIADO)$/).waitFor();
-    if (await porTexto(page, 'JÁ SOU ASSOCIADO').isVisible()) await clicarTexto(page, 'JÁ SOU ASSOCIADO');
+    await clicarTexto(page, 'JÁ SOU ASSOCIADO');
     await esperarTexto(page, 'ACESSAR');
     await page.waitForFunction(`Array.from(document.querySelectorAll('input')).some((i) => i.value === ${JSON.stringify(DEMO.titular.email)})`);
     assert.equal(await campo(page, CAMPO_EMAIL).inputValue(), DEMO.titular.email);

@@ -1,9 +1,9 @@
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
-  DEMO, ESPERA_MS, capturar, clicarTexto, entrarComoTitular, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo,
-  type Ambiente,
+  DEMO, ESPERA_MS, abrirLogin, capturar, clicarTexto, errosDoConsole, esperarParado, esperarQue, esperarSumir, esperarTexto, iniciarAmbiente,
+  porRotulo, porTexto, preencherCampo, type Ambiente,
 } from './ambiente';
 
 const CAMPO_EMAIL = 'SEU E-MAIL OU TITULO';
@@ -16,6 +16,8 @@ const BOTOES = [
 // What each of our screens shows once it has opened from the menu.
 const TELAS: Record<string, string> = {
   Ouvidoria: 'Para perguntas, críticas, sugestões ou reclamações, preencha o formulário abaixo. Nós entraremos em contato com você em breve.',
+  'Cobranças em aberto': DEMO.financeiro.abertas[0]!.nomeReceita,
+  'Histórico de cobranças': DEMO.financeiro.pagas[0]!.nomeReceita,
   'Alterar \n e-mail': 'Alteração de e-mail',
   'Alterar senha': 'Alteração de senha',
   'Alterar meus dados': 'Alteração de dados',
@@ -36,11 +38,19 @@ describe('member services in the browser', () => {
 
   before(async () => {
     ambiente = await iniciarAmbiente();
-    page = await ambiente.novaPagina();
   });
 
   after(async () => {
     await ambiente?.encerrar();
+  });
+
+  beforeEach(async () => {
+    page = await ambiente.novaPagina();
+  });
+
+  afterEach(async () => {
+    await ambiente.fecharPaginas();
+    assert.deepEqual(errosDoConsole(ambiente.consoleNovo()), []);
   });
 
   // By its accessibility label; the line break of "Alterar \n e-mail" needs CSS's own escape.
@@ -51,8 +61,8 @@ describe('member services in the browser', () => {
   const campo = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
   const preencherId = (testID: string, valor: string) => campo(testID).fill(valor);
 
-  async function entrar(senha: string): Promise<void> {
-    await preencherCampo(page, CAMPO_EMAIL, DEMO.titular.email);
+  async function entrar(email: string, senha: string): Promise<void> {
+    await preencherCampo(page, CAMPO_EMAIL, email);
     await preencherCampo(page, CAMPO_SENHA, senha);
     await clicarTexto(page, 'ACESSAR');
   }
@@ -60,6 +70,14 @@ describe('member services in the browser', () => {
   async function abrirMenu(): Promise<void> {
     await porRotulo(page, 'Mais').click();
     await esperarTexto(page, 'Mais Opções');
+  }
+
+  /** Signs a member in on this test's page and opens the more-options menu. */
+  async function comecarNoMenu(membro: { email: string; senha: string; primeiroNome: string } = DEMO.titular): Promise<void> {
+    await abrirLogin(page);
+    await entrar(membro.email, membro.senha);
+    await esperarTexto(page, `Olá, ${membro.primeiroNome}`);
+    await abrirMenu();
   }
 
   async function voltar(): Promise<void> {
@@ -77,8 +95,7 @@ describe('member services in the browser', () => {
   }
 
   it('"Mais" opens the menu: ten buttons, three to a line, each opening its screen', async () => {
-    await entrarComoTitular(page);
-    await abrirMenu();
+    await comecarNoMenu();
 
     const caixas = await Promise.all(['Alterar \n e-mail', 'Alterar senha', 'Alterar meus dados'].map((t) => botao(t).boundingBox()));
     assert.ok(caixas.every((c) => c && Math.abs(c.y - caixas[0]!.y) < 1), 'the three "Meus dados" buttons are not on one line');
@@ -87,27 +104,22 @@ describe('member services in the browser', () => {
 
     for (const texto of BOTOES) {
       await botao(texto).click();
-      const alvo = TELAS[texto];
-      if (alvo) {
-        await esperarTexto(page, alvo);
-        await voltar();
-      } else if (texto === 'Cadastrar Facial') {
+      if (texto === 'Cadastrar Facial') {
         // The facial overview's back arrow replaces it with the dashboard, not the menu.
         await esperarTexto(page, 'Reconhecimento Facial');
         await voltar();
         await esperarTexto(page, `Olá, ${DEMO.titular.primeiroNome}`);
         await abrirMenu();
-      } else {
-        // The finance screens: open, and back to the menu.
-        await page.waitForTimeout(300);
-        if (!(await porTexto(page, 'Mais Opções').isVisible())) await voltar();
+        continue;
       }
+      await esperarTexto(page, TELAS[texto]!);
+      await voltar();
       await esperarTexto(page, 'Mais Opções');
     }
-    assert.deepEqual(ambiente.console.filter((l) => l.includes('[pageerror]')), []);
   });
 
   it('"Alterar meus dados": a new CEP fills the address, and the change reaches the server', async () => {
+    await comecarNoMenu();
     await botao('Alterar meus dados').click();
     await esperarTexto(page, 'Alteração de dados');
     await page.getByTestId('campoUf').filter({ visible: true }).first().waitFor();
@@ -143,6 +155,9 @@ describe('member services in the browser', () => {
   });
 
   it('"Alterar senha": a wrong current password is refused, a right one changes it for the next sign-in', async () => {
+    // Another member than the other tests sign in with, so that they keep their password.
+    const membro = { ...DEMO.semFacial, primeiroNome: DEMO.semFacial.nome.split(' ')[0]! };
+    await comecarNoMenu(membro);
     await botao('Alterar senha').click();
     await esperarTexto(page, 'Alteração de senha');
     await preencherId('campoSenhaAtual', 'errada-123');
@@ -151,22 +166,22 @@ describe('member services in the browser', () => {
     await botao('Alterar minha senha').click();
     await esperarTexto(page, 'Verifique se os dados informados estão corretos!');
     await fecharJanela();
-    await preencherId('campoSenhaAtual', DEMO.titular.senha);
+    await preencherId('campoSenhaAtual', membro.senha);
     await botao('Alterar minha senha').click();
     await esperarTexto(page, 'Sua senha foi alterada com sucesso!');
     await fecharJanela();
 
     await porRotulo(page, 'Sair').click();
     await esperarTexto(page, 'ACESSAR');
-    await entrar(DEMO.titular.senha);
+    await entrar(membro.email, membro.senha);
     await esperarTexto(page, 'Os dados informados estão incorretos. Por favor, tente novamente.');
     await fecharJanela('OK');
-    await entrar(NOVA_SENHA);
-    await esperarTexto(page, `Olá, ${DEMO.titular.primeiroNome}`);
-    await abrirMenu();
+    await entrar(membro.email, NOVA_SENHA);
+    await esperarTexto(page, `Olá, ${membro.primeiroNome}`);
   });
 
   it('"Cadastrar convidados": the declaration is required, then the list is the only screen with the new guest', async () => {
+    await comecarNoMenu();
     await botao('Cadastrar convidados').click();
     await esperarTexto(page, 'Adicionar convidado');
     await preencherId('campo-data', diaDaquiA(3).replace(/\//g, ''));
@@ -184,30 +199,31 @@ describe('member services in the browser', () => {
     await esperarTexto(page, `Data de acesso: ${diaDaquiA(3)}`);
     assert.equal(await porRotulo(page, 'Voltar').count(), 0);
     await capturar(page, 'convidados_lista_390');
-    await abrirMenu();
   });
 
   it('"Baixar Documento": a tap opens the document\'s address, a PDF', async () => {
+    await comecarNoMenu();
     await botao('Baixar Documento').click();
     await esperarTexto(page, 'Estatuto Social');
     const [aberta] = await Promise.all([page.context().waitForEvent('page'), clicarTexto(page, 'Estatuto Social')]);
-    await aberta.waitForLoadState('domcontentloaded').catch(() => undefined);
-    assert.equal(aberta.url(), `${ambiente.url}/documentos/estatuto-social.pdf`);
+    const endereco = `${ambiente.url}/documentos/estatuto-social.pdf`;
+    // A PDF may never fire a load event in a headless window: the address it went to is what counts.
+    await aberta.waitForURL(endereco, { waitUntil: 'commit' });
+    assert.equal(aberta.url(), endereco);
     await aberta.close();
     await voltar();
     await esperarTexto(page, 'Mais Opções');
   });
 
   it('"Ouvidoria": an empty message is refused, a written one is sent', async () => {
+    await comecarNoMenu();
     await botao('Ouvidoria').click();
     await esperarTexto(page, 'Mensagem');
     await botao('Enviar').click();
     await esperarTexto(page, 'Preencha a mensagem!');
     // A message longer than the field scrolls inside it, never under the field's label.
     await preencherId('campo-mensagem', 'Sugiro aulas de natação aos sábados. '.repeat(30));
-    await page.waitForTimeout(500);
-    const caixa = (await campo('campo-mensagem').boundingBox())!;
-    const rotulo = await page.evaluate(() => {
+    const fundoDoRotulo = () => page.evaluate(() => {
       const w = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       let fundo = 0;
       for (let n = w.nextNode(); n; n = w.nextNode()) {
@@ -219,6 +235,15 @@ describe('member services in the browser', () => {
       }
       return fundo;
     });
+    const abaixoDoRotulo = async () => {
+      const [c, fundo] = [await campo('campo-mensagem').boundingBox(), await fundoDoRotulo()];
+      return !!c && fundo > 0 && c.y >= fundo;
+    };
+    // The label floats up as the text goes in; measured again once the field and its label are at rest.
+    await esperarQue(page, abaixoDoRotulo, 'the message\'s box starts below its label');
+    const caixa = await esperarParado(campo('campo-mensagem'));
+    for (const r of await page.getByText('Mensagem', { exact: true }).filter({ visible: true }).all()) await esperarParado(r);
+    const rotulo = await fundoDoRotulo();
     assert.ok(rotulo > 0 && caixa.y >= rotulo, `the message's box starts at ${caixa.y}, under the label that ends at ${rotulo}`);
     await capturar(page, 'ouvidoria_390');
     await preencherId('campo-mensagem', 'Sugiro aulas de natação aos sábados.\nObrigada!');
@@ -230,44 +255,31 @@ describe('member services in the browser', () => {
     await esperarTexto(page, 'Mais Opções');
     // The narrowest phones still get three buttons to a line.
     await page.setViewportSize({ width: 320, height: 640 });
-    await page.waitForTimeout(200);
-    const linha = await Promise.all(['Alterar \n e-mail', 'Alterar senha', 'Alterar meus dados'].map((t) => botao(t).boundingBox()));
-    assert.ok(linha.every((c) => c && Math.abs(c.y - linha[0]!.y) < 1 && c.x + c.width <= 320), 'three buttons do not share a line at 320');
+    const umaLinha = async () => {
+      const linha = await Promise.all(['Alterar \n e-mail', 'Alterar senha', 'Alterar meus dados'].map((t) => botao(t).boundingBox()));
+      return linha.every((c) => c && Math.abs(c.y - linha[0]!.y) < 1 && c.x + c.width <= 320);
+    };
+    // The menu lays itself out again for the narrow window; then the three must share a line.
+    await esperarParado(botao('Alterar meus dados'));
+    await esperarQue(page, umaLinha, 'three buttons share a line at 320');
     await page.setViewportSize({ width: 1280, height: 800 });
     await capturar(page, 'mais_opcoes_1280');
-    assert.deepEqual(ambiente.console.filter((l) => l.includes('[pageerror]')), []);
-  });
-});
-
-// A fresh server: the journey above changes the member's password.
-describe('member services in the browser, answered without a list', () => {
-  let ambiente: Ambiente;
-
-  before(async () => {
-    ambiente = await iniciarAmbiente();
-  });
-
-  after(async () => {
-    await ambiente?.encerrar();
   });
 
   it('"Baixar Documento" answered without its list: the failure block, and "Tentar novamente" lists them', async () => {
-    const outra = await ambiente.novaPagina();
     // The server answers once with its envelope but no list of records.
     let semLista = true;
-    await outra.route('**/varanda_downloads', async (rota) => {
+    await page.route('**/varanda_downloads', async (rota) => {
       if (!semLista) return rota.continue();
       semLista = false;
       await rota.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify({ codigo: 100, mensagemUsuario: 'Consulta realizada com sucesso.' }) });
     });
-    await entrarComoTitular(outra);
-    await porRotulo(outra, 'Mais').click();
-    await esperarTexto(outra, 'Mais Opções');
-    await outra.locator('[aria-label="Baixar Documento"]').filter({ visible: true }).first().click();
-    await esperarTexto(outra, 'Não foi possível carregar. Verifique sua conexão e tente novamente.');
-    assert.equal(await porTexto(outra, 'Não existe nenhum documento para baixar!').count(), 0);
-    await capturar(outra, 'documentos_sem_lista');
-    await clicarTexto(outra, 'Tentar novamente');
-    await esperarTexto(outra, 'Estatuto Social');
+    await comecarNoMenu();
+    await botao('Baixar Documento').click();
+    await esperarTexto(page, 'Não foi possível carregar. Verifique sua conexão e tente novamente.');
+    assert.equal(await porTexto(page, 'Não existe nenhum documento para baixar!').count(), 0);
+    await capturar(page, 'documentos_sem_lista');
+    await clicarTexto(page, 'Tentar novamente');
+    await esperarTexto(page, 'Estatuto Social');
   });
 });
