@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import type { TextInput as TextInputNativo } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 import { cursorAposEdicao, cursorEm, type FormatadorEntrada } from '../../utils/mascaras/formatador_mascara';
-import { useValidacaoCampoJX, type ValidadorCampoJX } from './custom_formulario_jx';
+import { useCampoFormularioJX, type ValidadorCampoJX } from './custom_formulario_jx';
 
 export type PropsCampoMascaraJX = Omit<TextInputProps, 'value' | 'onChangeText' | 'label' | 'error' | 'ref'> & {
   /** Label of the field. */
@@ -19,10 +20,18 @@ export type PropsCampoMascaraJX = Omit<TextInputProps, 'value' | 'onChangeText' 
 
 /**
  * The form text field: an outlined Paper text field that passes every edit through its mask and shows
- * its validation message under it.
+ * its validation message under it. It is named by its label for readers; inside a form its return key
+ * (Enter in the browser) moves to the next field, and on the last field sends the form.
  */
 export function CustomCampoMascaraJX({ rotulo, campo, aoAlterar, mascara, validador, mode, ...resto }: PropsCampoMascaraJX) {
-  const erro = useValidacaoCampoJX(campo, validador);
+  const entrada = useRef<TextInputNativo>(null);
+  // A field of several lines takes the return key as a line break: the cursor comes to it from the field
+  // before, but it neither moves on nor sends.
+  const linhaUnica = !resto.multiline;
+  const { erro, ultimo, avancar } = useCampoFormularioJX(campo, validador, () => entrada.current?.focus());
+  const teclaRetorno = linhaUnica && ultimo !== undefined
+    ? { returnKeyType: resto.returnKeyType ?? (ultimo ? ('send' as const) : ('next' as const)), submitBehavior: ultimo ? ('blurAndSubmit' as const) : ('submit' as const) }
+    : {};
   // Set only after an edit inside the text, for the render that shows it; at the end the platform
   // already leaves the cursor after the last character.
   const [selecao, setSelecao] = useState<{ start: number; end: number } | undefined>(undefined);
@@ -48,8 +57,15 @@ export function CustomCampoMascaraJX({ rotulo, campo, aoAlterar, mascara, valida
   return (
     <View>
       <TextInput
+        ref={entrada}
         mode={mode ?? 'outlined'}
+        accessibilityLabel={rotulo}
+        {...teclaRetorno}
         {...resto}
+        onSubmitEditing={(e) => {
+          if (teclaRetorno.returnKeyType) avancar();
+          resto.onSubmitEditing?.(e);
+        }}
         selection={selecao ?? resto.selection}
         onSelectionChange={(e) => {
           if (selecaoNaTela.current) {

@@ -3,14 +3,17 @@ import Svg, { Path } from 'react-native-svg';
 import { IconeJX } from '../../../plataforma/icone';
 import { customTextoJx } from '../custom_texto_jx';
 import { BottomNavCurvePainter } from './bottom_nav_curve_painter';
-import { ITEM_FAMILIA, ITEM_FINANCEIRO, ITEM_INICIO, ITEM_MAIS, ITEM_RESERVAS, type ItemBarra, type SessaoBarra } from './itens_barra';
+import { useRotaAtual } from '../../../plataforma/rota';
+import {
+  ITEM_FAMILIA, ITEM_FINANCEIRO, ITEM_INICIO, ITEM_MAIS, ITEM_RESERVAS, estadoItemAtual, type ItemBarra, type SessaoBarra,
+} from './itens_barra';
 
 const AZUL = '#033283';
 const pintor = new BottomNavCurvePainter(AZUL, 38);
 
-function NavBarIcon({ item, sessao }: { item: ItemBarra; sessao: SessaoBarra }) {
+function NavBarIcon({ item, sessao, rota }: { item: ItemBarra; sessao: SessaoBarra; rota?: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={item.rotulo} onPress={() => item.ir(sessao)} style={{ alignItems: 'center' }}>
+    <Pressable role="button" accessibilityLabel={item.rotulo} {...estadoItemAtual(rota === item.caminho)} onPress={() => item.ir(sessao)} style={{ alignItems: 'center' }}>
       <IconeJX nome={item.icone} tamanho={25} cor="white" />
       {customTextoJx(item.rotulo, { corFonte: 'white', tamanhoFonte: 12 })}
     </Pressable>
@@ -20,15 +23,17 @@ function NavBarIcon({ item, sessao }: { item: ItemBarra; sessao: SessaoBarra }) 
 export function CustomBottomBarCurvadaJX(sessao: SessaoBarra) {
   const { width } = useWindowDimensions();
   const altura = 86;
+  const rota = useRotaAtual()?.nome;
   return (
-    <View testID="barra-inferior" style={{ height: altura, width, backgroundColor: 'transparent' }}>
-      <Svg width={width} height={altura} style={{ position: 'absolute', bottom: 0 }}>
+    <View role="navigation" testID="barra-inferior" style={{ height: altura, width, backgroundColor: 'transparent' }}>
+      <Svg aria-hidden width={width} height={altura} style={{ position: 'absolute', bottom: 0 }}>
         <Path d={pintor.caminho(width, altura)} fill={pintor.cor} />
       </Svg>
       <View style={{ position: 'absolute', top: -0.6 * 56 + 12, left: width / 2 - 28 }}>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={ITEM_INICIO.rotulo}
+          {...estadoItemAtual(rota === ITEM_INICIO.caminho)}
           onPress={() => ITEM_INICIO.ir(sessao)}
           style={{ width: 56, height: 56, borderRadius: 28, backgroundColor: AZUL, alignItems: 'center', justifyContent: 'center', elevation: 0.1 }}
         >
@@ -36,11 +41,11 @@ export function CustomBottomBarCurvadaJX(sessao: SessaoBarra) {
         </Pressable>
       </View>
       <View style={{ position: 'absolute', bottom: 0, height: 80, width, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' }}>
-        <NavBarIcon item={ITEM_FAMILIA} sessao={sessao} />
-        <NavBarIcon item={ITEM_RESERVAS} sessao={sessao} />
+        <NavBarIcon item={ITEM_FAMILIA} sessao={sessao} rota={rota} />
+        <NavBarIcon item={ITEM_RESERVAS} sessao={sessao} rota={rota} />
         <View style={{ width: 56 }} />
-        <NavBarIcon item={ITEM_FINANCEIRO} sessao={sessao} />
-        <NavBarIcon item={ITEM_MAIS} sessao={sessao} />
+        <NavBarIcon item={ITEM_FINANCEIRO} sessao={sessao} rota={rota} />
+        <NavBarIcon item={ITEM_MAIS} sessao={sessao} rota={rota} />
       </View>
     </View>
   );

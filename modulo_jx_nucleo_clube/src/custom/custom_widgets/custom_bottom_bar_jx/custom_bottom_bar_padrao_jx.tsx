@@ -2,7 +2,8 @@ import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { IconeJX } from '../../../plataforma/icone';
 import { useTemaJX } from '../../tema';
-import { ITEM_FAMILIA, ITEM_INICIO, ITEM_MAIS, ITEM_RESERVAS, type SessaoBarra } from './itens_barra';
+import { useRotaAtual } from '../../../plataforma/rota';
+import { ITEM_FAMILIA, ITEM_INICIO, ITEM_MAIS, ITEM_RESERVAS, estadoItemAtual, type SessaoBarra } from './itens_barra';
 
 const ITENS = [ITEM_INICIO, ITEM_FAMILIA, ITEM_RESERVAS, ITEM_MAIS];
 
@@ -10,16 +11,17 @@ const ITENS = [ITEM_INICIO, ITEM_FAMILIA, ITEM_RESERVAS, ITEM_MAIS];
 export function CustomBottomBarPadraoJX(sessao: SessaoBarra) {
   const tema = useTemaJX();
   const barra = tema.barraNavegacao ?? { fundo: 'black', selecionado: 'white', naoSelecionado: 'white' };
+  const rota = useRotaAtual()?.nome;
   return (
-    <View accessibilityRole="tablist" testID="barra-inferior" style={{ flexDirection: 'row', backgroundColor: barra.fundo, height: 64 }}>
+    <View role="navigation" testID="barra-inferior" style={{ flexDirection: 'row', backgroundColor: barra.fundo, height: 64 }}>
       {ITENS.map((item, i) => {
         const cor = i === 0 ? barra.selecionado : barra.naoSelecionado;
         return (
           <Pressable
             key={item.rotulo}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === 0 }}
+            role="button"
             accessibilityLabel={item.rotulo}
+            {...estadoItemAtual(rota === item.caminho)}
             onPress={() => item.ir(sessao)}
             style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
           >

@@ -36,9 +36,13 @@ const posicaoLinha = (_dados: ArrayLike<FinanceiroDTO> | null | undefined, i: nu
 });
 
 const LinhaFatura = memo(function LinhaFatura({ fatura, aoTocar }: { fatura: FinanceiroDTO; aoTocar: (f: FinanceiroDTO) => void }) {
+  const vencimento = `${TextosFinanceiro.DATA_VENCIMENTO}${UtilsDataJX.formatarData(fatura.dataVencimento)}`;
+  const valor = `${TextosFinanceiro.VALOR_RS}${fatura.valorTotal ?? ''}`;
+  // The whole row is the one button that opens the charge: a reader hears what it opens.
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
+      accessibilityLabel={`Abrir cobrança ${fatura.nomeReceita ?? ''}, ${vencimento}, ${valor}`}
       onPress={() => aoTocar(fatura)}
       testID="linha-fatura"
       style={{
@@ -48,12 +52,12 @@ const LinhaFatura = memo(function LinhaFatura({ fatura, aoTocar }: { fatura: Fin
     >
       <View style={{ flex: 1 }}>
         {customTextoJx(fatura.nomeReceita ?? '', { negrito: true, linhas: 1 })}
-        {customTextoJx(`${TextosFinanceiro.DATA_VENCIMENTO}${UtilsDataJX.formatarData(fatura.dataVencimento)}`, { tamanhoFonte: 14, linhas: 1 })}
-        {customTextoJx(`${TextosFinanceiro.VALOR_RS}${fatura.valorTotal ?? ''}`, { tamanhoFonte: 14, linhas: 1 })}
+        {customTextoJx(vencimento, { tamanhoFonte: 14, linhas: 1 })}
+        {customTextoJx(valor, { tamanhoFonte: 14, linhas: 1 })}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Abrir cobrança" onPress={() => aoTocar(fatura)} style={{ padding: 4 }}>
+      <View style={{ padding: 4 }}>
         <IconeJX nome="arrow-forward-ios" tamanho={33} />
-      </Pressable>
+      </View>
     </Pressable>
   );
 });
