@@ -85,10 +85,10 @@ describe('accessibility of every screen in the browser (axe-core)', () => {
     await preencherCampo(page, 'SEU E-MAIL OU TITULO', DEMO.titular.email);
     await preencherCampo(page, 'SENHA', 'errada');
     await clicarTexto(page, 'ACESSAR');
-    await page.getByRole('dialog').first().waitFor({ state: 'visible' });
+    await page.getByRole('dialog', { name: 'Erro de autenticação' }).waitFor({ state: 'visible' });
     await registrar('/login (dialog)');
-    await page.keyboard.press('Escape');
-    await page.getByRole('dialog').first().waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     await clicarTexto(page, 'Esqueci minha senha');
     await esperarTela(page, 'pagina-esqueci-senha');
     await registrar('/esqueci_senha');

@@ -32,7 +32,7 @@ export function DashPage() {
         mostrarSininho={c.mostrarBotaoSininho}
         acaoSininho={acaoSininho}
       />
-      <View style={{ flex: 1 }}>
+      <View role="main" style={{ flex: 1 }}>
         {c.carregando ? null : (
           <ScrollView contentContainerStyle={{ padding: 8, alignItems: 'stretch' }}>
             <View style={{ height: 8 }} />

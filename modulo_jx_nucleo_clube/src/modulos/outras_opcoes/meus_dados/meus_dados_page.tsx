@@ -39,7 +39,7 @@ export function MeusDadosPage() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-meus-dados">
       <CustomAppBarJX titulo={c.titulo} botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
-      <View style={{ flex: 1 }}>{corpo}</View>
+      <View role="main" style={{ flex: 1 }}>{corpo}</View>
       <CustomBottomBarJX tipoApp={c.moduloDTO.tipoApp} nomeAssociado={c.nomeAssociado} csAssociado={c.csAssociado} fotoAssociado={c.fotoAssociado} />
     </View>
   );

@@ -11,7 +11,7 @@ export function ReservasCartaoPage() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-reservas-cartao">
       <CustomAppBarJX titulo="Pagamento" botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16, gap: 16 }} keyboardShouldPersistTaps="handled">
+      <ScrollView role="main" style={{ flex: 1 }} contentContainerStyle={{ padding: 16, gap: 16 }} keyboardShouldPersistTaps="handled">
         {c.carregando ? null : (
           <>
             {customDetalhesPagamentoJX(c.nomeEspaco, c.dia, c.isDiaUtil(c.dia), c.valorDiaUtilEspaco, c.valorFinalSemanaEspaco)}

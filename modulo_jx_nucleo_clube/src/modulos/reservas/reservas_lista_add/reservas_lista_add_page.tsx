@@ -37,7 +37,7 @@ export function ReservasListaAddPage() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-reservas-lista-add">
       <CustomAppBarJX titulo={c.titulo} botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
+      <ScrollView role="main" style={{ flex: 1 }} contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
         {c.carregando ? null : formulario}
       </ScrollView>
       <CustomBottomBarJX tipoApp={c.moduloDTO.tipoApp} nomeAssociado={c.nomeAssociado} csAssociado={c.csAssociado} fotoAssociado={c.fotoAssociado} />

@@ -92,12 +92,14 @@ describe('invoice rows', () => {
     });
   });
 
-  it.each(['row', 'arrow'])('a tap on the %s opens the payment options with the session and all twelve keys', async (onde) => {
+  it('the row is one button, named by the charge it opens; a tap opens the payment options with the session and all twelve keys', async () => {
     const f = prepararFalsos();
     await abrirFinanceiro(f, [{ ...ABERTA, extra: 'ignored' } as Registro]);
     const push = jest.spyOn(navegacao, 'push');
-    const linha = screen.getByTestId('linha-fatura');
-    fireEvent.press(onde === 'row' ? linha : within(linha).getByLabelText('Abrir cobrança'));
+    const linha = screen.getByRole('button', { name: /^Mensalidade Dezembro\/2026.*Data de vencimento: 10\/12\/2026.*Valor: R\$ 150,00/ });
+    // No control inside it: the arrow is a picture.
+    expect(within(linha).getAllByRole('button')).toEqual([linha]);
+    fireEvent.press(linha);
     await esperar();
     expect(push).toHaveBeenCalledWith('/financeiro_opcoes_pagamento', MARIANA, ABERTA);
     const argumento = push.mock.calls[0][2] as Record<string, unknown>;

@@ -38,11 +38,11 @@ const posicaoLinha = (_dados: ArrayLike<FinanceiroDTO> | null | undefined, i: nu
 const LinhaFatura = memo(function LinhaFatura({ fatura, aoTocar }: { fatura: FinanceiroDTO; aoTocar: (f: FinanceiroDTO) => void }) {
   const vencimento = `${TextosFinanceiro.DATA_VENCIMENTO}${UtilsDataJX.formatarData(fatura.dataVencimento)}`;
   const valor = `${TextosFinanceiro.VALOR_RS}${fatura.valorTotal ?? ''}`;
-  // The whole row is the one button that opens the charge: a reader hears what it opens.
+  // The whole row is the one button that opens the charge, named by its lines: a reader hears which
+  // charge it opens, in the words on screen.
   return (
     <Pressable
       role="button"
-      accessibilityLabel={`Abrir cobrança ${fatura.nomeReceita ?? ''}, ${vencimento}, ${valor}`}
       onPress={() => aoTocar(fatura)}
       testID="linha-fatura"
       style={{
