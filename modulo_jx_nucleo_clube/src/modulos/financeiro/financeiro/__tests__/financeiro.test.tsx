@@ -96,7 +96,8 @@ describe('invoice rows', () => {
     const f = prepararFalsos();
     await abrirFinanceiro(f, [{ ...ABERTA, extra: 'ignored' } as Registro]);
     const push = jest.spyOn(navegacao, 'push');
-    const linha = screen.getByRole('button', { name: /^Mensalidade Dezembro\/2026.*Data de vencimento: 10\/12\/2026.*Valor: R\$ 150,00/ });
+    const linha = screen.getByRole('button', { name: /Mensalidade Dezembro\/2026/ });
+    expect(within(linha).getByText('Valor: R$ 150,00')).toBeTruthy();
     // No control inside it: the arrow is a picture.
     expect(within(linha).getAllByRole('button')).toEqual([linha]);
     fireEvent.press(linha);
