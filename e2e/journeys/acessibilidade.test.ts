@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import type { AxeResults, Result } from 'axe-core';
+import { DEMO_RESERVAS } from '../../servidor_sandbox/src/demo';
 import { rotasSessao, type RotaSessao } from '../bench/sessao';
 import {
   DEMO, abrirApp, abrirLogin, clicarTexto, entrarComoTitular, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, preencherCampo,
@@ -92,7 +93,7 @@ describe('accessibility of every screen in the browser (axe-core)', () => {
     await clicarTexto(page, 'Esqueci minha senha');
     await esperarTela(page, 'pagina-esqueci-senha');
     await registrar('/esqueci_senha');
-    await porRotulo(page, 'Voltar').click();
+    await clicarTexto(page, 'Voltar para o Login');
     await clicarTexto(page, 'Meu primeiro acesso');
     await esperarTela(page, 'pagina-primeiro-acesso');
     await registrar('/primeiro_acesso');
@@ -109,6 +110,73 @@ describe('accessibility of every screen in the browser (axe-core)', () => {
     }
   });
 
+  it('signed in: open menus, other forms, a chosen day and dialogs', async () => {
+    const lista: RotaSessao = { caminho: '/reservas_lista', pagina: 'pagina-reservas-lista', parametros: { csReserva: DEMO_RESERVAS.recusada.cs } };
+    await empurrar(page, lista);
+    await page.getByRole('button', { name: 'Adicionar', exact: true }).click();
+    await page.getByRole('button', { name: 'Adicionar Fornecedor' }).waitFor();
+    await registrar('/reservas_lista (Adicionar aberto)');
+    await page.getByRole('button', { name: 'Adicionar Fornecedor' }).click();
+    await esperarTela(page, 'formulario-fornecedor');
+    await registrar('/reservas_lista_add (fornecedor)');
+    await preencherCampo(page, 'Nome*', 'Joana Prado');
+    await preencherCampo(page, 'Empresa*', 'Buffet Sabor');
+    // The list may not open on a tap while the screen is still coming in: tap again, as a member would.
+    for (let vez = 0; ; vez++) {
+      await page.getByRole('button', { name: /^Segmento\*/ }).filter({ visible: true }).click();
+      try {
+        await esperarTexto(page, 'Sonorização', 2_000);
+        break;
+      } catch (erro) {
+        if (vez === 4) throw erro;
+      }
+    }
+    await registrar('/reservas_lista_add (segmentos)');
+    await voltarAoPainel(page);
+    await esperarSumir(page, 'Sonorização');
+    await empurrar(page, lista);
+    await page.getByRole('button', { name: 'Adicionar', exact: true }).click();
+    await page.getByRole('button', { name: 'Adicionar Convidado' }).click();
+    await esperarTela(page, 'formulario-convidado');
+    await registrar('/reservas_lista_add (convidado)');
+    await porRotulo(page, 'Voltar').click();
+    await clicarTexto(page, 'Fornecedores');
+    await esperarTexto(page, 'Doces da Fê');
+    await registrar('/reservas_lista (fornecedores)');
+    await voltarAoPainel(page);
+
+    for (const tipoAlteracao of ['email', 'senha']) {
+      await empurrar(page, { caminho: '/meus_dados', pagina: 'pagina-meus-dados', argumento: { tipoAlteracao } });
+      await registrar(`/meus_dados (${tipoAlteracao})`);
+      await voltarAoPainel(page);
+    }
+
+    await empurrar(page, { caminho: '/convidados_clube', pagina: 'pagina-convidados-clube',
+      argumento: { cadastroDeConvidados: true, mostrarBotaoVoltar: true } });
+    await registrar('/convidados_clube (cadastro)');
+    await page.getByRole('button', { name: 'Calendário' }).filter({ visible: true }).click();
+    await page.getByRole('dialog').waitFor({ state: 'visible' });
+    await registrar('/convidados_clube (calendário)');
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await voltarAoPainel(page);
+
+    await empurrar(page, { caminho: '/reservas_add_data', pagina: 'pagina-reservas-add-data' });
+    const dia = new Date();
+    dia.setDate(dia.getDate() + 3);
+    const p2 = (n: number) => String(n).padStart(2, '0');
+    if (dia.getMonth() !== new Date().getMonth()) await page.getByRole('button', { name: 'Próximo mês' }).filter({ visible: true }).click();
+    await page.getByTestId(`calendario-mes.day_${dia.getFullYear()}-${p2(dia.getMonth() + 1)}-${p2(dia.getDate())}`).filter({ visible: true }).click();
+    await esperarTexto(page, 'Selecione o espaço');
+    await registrar('/reservas_add_data (dia escolhido)');
+    await clicarTexto(page, DEMO_RESERVAS.inativo.nome);
+    await page.getByRole('dialog').waitFor({ state: 'visible' });
+    await registrar('/reservas_add_data (dialog)');
+    await clicarTexto(page, 'OK');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await voltarAoPainel(page);
+  });
+
   it('reports', () => {
     const porImpacto: Record<string, number> = {};
     for (const a of achados) porImpacto[a.impacto] = (porImpacto[a.impacto] ?? 0) + 1;
@@ -120,4 +188,3 @@ describe('accessibility of every screen in the browser (axe-core)', () => {
   });
 });
 
-void esperarSumir;

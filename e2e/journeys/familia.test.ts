@@ -40,7 +40,7 @@ describe('family, a dependent\'s card and the change of a dependent\'s data in t
 
   it('lists the dependents, opens a card whose QR code is the dependent\'s number, and saves new contact data', async () => {
     const page = await entrarNoDashboard();
-    await page.getByRole('tab', { name: 'Família' }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'Família', exact: true }).filter({ visible: true }).first().click();
 
     // The dependents in the server's order, each with its situation as received.
     for (const d of familia) await linha(page, d.cs).getByText(`${d.nome} ${d.sobrenome}`, { exact: true }).waitFor();

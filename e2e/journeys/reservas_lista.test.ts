@@ -164,7 +164,7 @@ describe('guests and suppliers of a reservation in the browser', () => {
     await clicarTexto(page, 'OK');
     await esperarSumir(page, 'Faltou selecionar o segmento.');
 
-    await porRotulo(page, 'Segmento*').click();
+    await page.getByRole('button', { name: /^Segmento\*/ }).filter({ visible: true }).first().click();
     await esperarTexto(page, 'Sonorização');
     await page.waitForTimeout(400);
     await capturar(page, 'reservas_lista_add_segmentos');

@@ -142,6 +142,8 @@ export function CustomCalendarioJX({ aoSelecionar, mostrarDataSelecionada = fals
         firstDay={1}
         hideExtraDays
         minDate={hoje}
+        // Earlier days are then inactive controls: not focusable, announced as unavailable.
+        disableAllTouchEventsForDisabledDays
         maxDate={`${anoLimite}-01-01`}
         markedDates={textoEscolhido ? { [textoEscolhido]: { selected: true, accessibilityLabel: nomeEscolhido } } : undefined}
         customHeader={CabecalhoCalendario}

@@ -9,6 +9,8 @@ export interface OpcoesJanelaJx {
   titulo?: string;
   textoBotaoFechar?: string;
   telaCheia?: boolean;
+  /** The dialog's name for readers where it shows no title. */
+  rotulo?: string;
 }
 
 /** The warning dialog; completes when it is closed, by its button or a tap outside. */
@@ -18,6 +20,7 @@ export function customJanelaJX(conteudo: ReactNode, opcoes: OpcoesJanelaJx = {})
     titulo: opcoes.titulo ?? '',
     textoBotaoFechar: opcoes.textoBotaoFechar ?? '',
     telaCheia: opcoes.telaCheia ?? false,
+    rotulo: opcoes.titulo || opcoes.rotulo || undefined,
   });
 }
 
@@ -28,7 +31,7 @@ export function HostJanelas() {
       {janelas.map((j) =>
         j.telaCheia ? (
           <Dialog key={j.id} visible onDismiss={j.fechar} style={{ marginHorizontal: 0, borderRadius: 0, backgroundColor: 'white' }}>
-            <View role="dialog" aria-modal accessibilityLabel={j.titulo || undefined}>
+            <View role="dialog" aria-modal accessibilityLabel={j.rotulo}>
               <View testID="janela">{j.conteudo}</View>
               <View style={{ alignItems: 'flex-end', padding: 8 }}>
                 <CustomElevatedButtonJx
@@ -46,7 +49,7 @@ export function HostJanelas() {
         ) : (
           <Dialog key={j.id} visible onDismiss={j.fechar} testID="janela">
             {/* Announced as a dialog, named by its title. */}
-            <View role="dialog" aria-modal accessibilityLabel={j.titulo || undefined}>
+            <View role="dialog" aria-modal accessibilityLabel={j.rotulo}>
               <Dialog.Title role="heading" style={{ textAlign: 'center' }}>{j.titulo}</Dialog.Title>
               <Dialog.Content>{j.conteudo}</Dialog.Content>
               <Dialog.Actions>

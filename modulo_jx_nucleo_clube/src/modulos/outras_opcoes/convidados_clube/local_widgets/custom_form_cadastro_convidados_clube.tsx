@@ -23,7 +23,7 @@ function abrirCalendario(c: ConvidadosClubeController): void {
     <View style={{ width: '100%' }}>
       <CustomCalendarioJX aoSelecionar={(dia) => c.escolherData(dia)} preenchimento={8} />
     </View>,
-    { telaCheia: true, textoBotaoFechar: 'Fechar' },
+    { telaCheia: true, textoBotaoFechar: 'Fechar', rotulo: 'Calendário' },
   );
 }
 

@@ -20,9 +20,10 @@ export function CustomSeletorSegmentoJx({ codigo, aoEscolher }: { codigo: number
       style={largura ? { width: largura } : undefined}
       contentStyle={{ maxWidth: largura }}
       anchor={
+        // Named by its label and the segment it shows, as drawn; it says whether its list is open.
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Segmento*"
+          role="button"
+          aria-expanded={aberto}
           testID="seletor-segmento"
           onPress={() => setAberto(true)}
           onLayout={(e) => setLargura(e.nativeEvent.layout.width)}
@@ -40,19 +41,21 @@ export function CustomSeletorSegmentoJx({ codigo, aoEscolher }: { codigo: number
         </Pressable>
       }
     >
-      {segmentos.map((s) => (
-        <Menu.Item
-          key={s.codigo}
-          title={s.nome}
-          testID={`segmento-${s.codigo}`}
-          style={largura ? { maxWidth: largura } : undefined}
-          accessibilityLabel={s.nome === '' ? 'Segmento em branco' : s.nome}
-          onPress={() => {
-            setAberto(false);
-            aoEscolher(s.codigo);
-          }}
-        />
-      ))}
+      <View role="menu" accessibilityLabel="Segmento*">
+        {segmentos.map((s) => (
+          <Menu.Item
+            key={s.codigo}
+            title={s.nome}
+            testID={`segmento-${s.codigo}`}
+            style={largura ? { maxWidth: largura } : undefined}
+            accessibilityLabel={s.nome === '' ? 'Segmento em branco' : s.nome}
+            onPress={() => {
+              setAberto(false);
+              aoEscolher(s.codigo);
+            }}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }
