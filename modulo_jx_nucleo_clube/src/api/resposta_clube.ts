@@ -15,6 +15,8 @@ export interface RespostaLida {
   status: number;
   /** The parsed body; undefined when it is not JSON. */
   json: unknown;
+  /** No answer, but the request may have done its work (it timed out). */
+  incerta?: true;
 }
 
 export function lerResposta(resposta: RespostaHttp): RespostaLida {
@@ -24,7 +26,7 @@ export function lerResposta(resposta: RespostaHttp): RespostaLida {
   } catch {
     json = undefined;
   }
-  return { status: resposta.status, json };
+  return resposta.incerta ? { status: resposta.status, json, incerta: true } : { status: resposta.status, json };
 }
 
 /** The value at a path of keys, or undefined. */

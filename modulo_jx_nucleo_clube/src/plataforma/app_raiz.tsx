@@ -10,6 +10,7 @@ import { HostSnackBar } from '../custom/custom_widgets/custom_snack_bar_jx';
 import { carregadorRotas, ehPreguicosa, type LinhaRota } from './carregador_rotas';
 import { aposQuadroAtual, navegacao, refNavegacao } from './navegacao';
 import { criarTelaRota, criarTelaRotaPreguicosa, type Binding } from './rota';
+import { recalcularCarregamento } from './sobreposicoes';
 import { ContextoNomeClube } from './titulo_tela';
 
 export interface PropsAppRaiz {
@@ -56,6 +57,8 @@ export function AppRaiz({ nomeClube, tema, rotas, rotaInicial, bindingInicial }:
               theme={{ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } }}
               documentTitle={{ formatter: (opcoes) => opcoes?.title || nomeClube }}
               onStateChange={(estado) => navegacao.aoMudarEstado(estado)}
+              // The first screen may have started loading before the navigator could say it is on top.
+              onReady={recalcularCarregamento}
             >
               <Pilha.Navigator initialRouteName={rotaInicial} screenOptions={{ headerShown: false }}>
                 {telas.map((t) => (

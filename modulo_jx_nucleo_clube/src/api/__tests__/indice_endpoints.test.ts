@@ -1,4 +1,4 @@
-import { IMAGEM_FALSA, instalarFalsos, respostaJson } from '../../plataforma/testes/falsos';
+import { IMAGEM_FALSA, RespostasAdiadas, instalarFalsos, respostaJson } from '../../plataforma/testes/falsos';
 import type { ArquivoMultipart } from '../../plataforma/cliente_http';
 import { EnumFacial } from '../../utils/enum/enum_facial';
 import { EnumTipoApp } from '../../utils/enum/enum_tipo_app';
@@ -237,5 +237,26 @@ describe('endpoint index: what each repository operation sends', () => {
     else expect(Object.keys(JSON.parse(r.corpo ?? 'null'))).toEqual(linha.corpo);
     expect(r.campos).toEqual(linha.partes?.campos);
     expect(r.arquivo).toEqual(linha.partes?.arquivo);
+  });
+});
+
+describe('a write on its way is sent once: a second press before the answer sends nothing', () => {
+  const escritas = INDICE.filter((l) => l.metodo !== 'GET');
+  it.each(escritas.map((l) => [l.operacao, l] as const))('%s', async (_operacao, linha) => {
+    const { http } = instalarFalsos();
+    const adiadas = new RespostasAdiadas();
+    http.responder(linha.metodo, /./, adiadas.responder);
+    const primeira = linha.enviar();
+    let segundaRespondida = false;
+    void linha.enviar().then(() => (segundaRespondida = true));
+    await new Promise((ok) => setImmediate(ok));
+    expect(http.requisicoes).toHaveLength(1);
+    adiadas.pendentes[0].liberar(respostaJson({ codigo: 0 }));
+    await primeira;
+    expect(segundaRespondida).toBe(false);
+    // Once answered, the same write can be sent again.
+    void linha.enviar();
+    await new Promise((ok) => setImmediate(ok));
+    expect(http.requisicoes).toHaveLength(2);
   });
 });
