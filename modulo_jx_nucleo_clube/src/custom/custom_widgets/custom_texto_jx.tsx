@@ -9,12 +9,16 @@ export interface OpcoesTextoJx {
   tamanhoFonte?: number;
   /** At most this many lines, the rest cut with an ellipsis; unlimited when not given. */
   linhas?: number;
+  /** The title of a part of the screen: readers list it among the headings. */
+  cabecalho?: boolean;
 }
 
 export function CustomTextoJx({ texto, ...o }: OpcoesTextoJx & { texto: string }) {
   const cores = useCores();
   return (
     <Text
+      role={o.cabecalho ? 'heading' : undefined}
+      aria-level={o.cabecalho ? 2 : undefined}
       numberOfLines={o.linhas}
       style={{
         fontFamily: 'Arial',

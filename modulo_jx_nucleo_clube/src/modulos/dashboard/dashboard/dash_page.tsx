@@ -10,7 +10,7 @@ import { CustomCarrosselCardsAcessoRapidoJX } from './local_widgets/custom_carro
 import { CustomCarrosselDestaquesJX } from './local_widgets/custom_carrossel_destaques_jx';
 
 function Titulo({ texto }: { texto: string }) {
-  return <View style={{ margin: 8 }}>{customTextoJx(texto, { negrito: true })}</View>;
+  return <View style={{ margin: 8 }}>{customTextoJx(texto, { negrito: true, cabecalho: true })}</View>;
 }
 
 // The bars do not change when the body's data arrives: they are not drawn again for it.

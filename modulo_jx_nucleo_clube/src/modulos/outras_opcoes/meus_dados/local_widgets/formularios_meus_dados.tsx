@@ -17,7 +17,7 @@ function Campo({ c, nome, ...resto }: PropsCampo) {
 }
 
 function Titulo({ texto }: { texto: string }) {
-  return <View style={{ marginVertical: 8 }}>{customTextoJx(texto, { negrito: true, tamanhoFonte: 18 })}</View>;
+  return <View style={{ marginVertical: 8 }}>{customTextoJx(texto, { negrito: true, tamanhoFonte: 18, cabecalho: true })}</View>;
 }
 
 function Botao({ titulo, acao }: { titulo: string; acao: () => void }) {
