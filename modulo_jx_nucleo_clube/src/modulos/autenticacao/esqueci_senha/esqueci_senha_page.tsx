@@ -21,7 +21,7 @@ export function EsqueciSenhaPage() {
         </View>
       ) : (
         <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}>
-          <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessibilityLabel={nomeClube} />
+          <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessible role="img" accessibilityLabel={nomeClube} />
           <View style={{ height: 16 }} />
           <View style={{ margin: 50 }}>
             <Text style={{ color: 'white', fontSize: 20, textAlign: 'center' }}>

@@ -23,7 +23,7 @@ export function LoginPage() {
       {controller.carregando ? null : (
         <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}>
           <View style={{ height: 50 }} />
-          <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessibilityLabel={nomeClube} />
+          <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessible role="img" accessibilityLabel={nomeClube} />
           <TextoPreenchaInformacoes />
           <CampoAcesso
             rotulo="SEU E-MAIL OU TITULO"

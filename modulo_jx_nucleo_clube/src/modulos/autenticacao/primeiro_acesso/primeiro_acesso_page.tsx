@@ -38,7 +38,7 @@ export function PrimeiroAcessoPage() {
       ) : (
         <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}>
           <View style={{ height: 50 }} />
-          <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessibilityLabel={nomeClube} />
+          <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessible role="img" accessibilityLabel={nomeClube} />
           <View style={{ height: 16 }} />
           <TextoPreenchaInformacoes />
           <View style={{ height: 16 }} />

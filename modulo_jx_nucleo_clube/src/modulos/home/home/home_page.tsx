@@ -15,7 +15,7 @@ export function HomePage() {
   return (
     <CustomFundoJx imagem={imagemFundo} testID="pagina-home">
       <ScrollView contentContainerStyle={{ minHeight: height, justifyContent: 'center', alignItems: 'center' }}>
-        <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessibilityLabel={nomeClube} />
+        <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessible role="img" accessibilityLabel={nomeClube} />
         <View style={{ height: 16 + 230 + 32 }} />
         <View style={{ alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' }}>
           <CustomBotaoAcessoJX tituloBotao="QUERO CONHECER O CLUBE" acao={() => controller.conhecerClube()} />
