@@ -35,12 +35,6 @@ const TEMA = {
 const SEMANA_DESDE_SEGUNDA = [1, 2, 3, 4, 5, 6, 0].map((i) => LocaleConfig.locales['pt-br'].dayNamesShort[i] as string);
 const NOMES_SEMANA_DESDE_SEGUNDA = [1, 2, 3, 4, 5, 6, 0].map((i) => LocaleConfig.locales['pt-br'].dayNames[i] as string);
 
-/** The day as the date picker names it for readers. */
-function nomeDoDia(d: Date): string {
-  const local = LocaleConfig.locales['pt-br'];
-  return `${local.dayNames[d.getDay()]}, ${d.getDate()} de ${local.monthNames[d.getMonth()]} de ${d.getFullYear()}`;
-}
-
 interface PropsCabecalho {
   month?: { toString(formato: string): string };
   addMonth?: (n: number) => void;
@@ -124,7 +118,6 @@ export function CustomCalendarioJX({ aoSelecionar, mostrarDataSelecionada = fals
 
   const escolhido = datasSelecionadas[0];
   const textoEscolhido = escolhido ? UtilsDataJX.textoAnoMesDia(escolhido) : undefined;
-  const nomeEscolhido = escolhido ? `${nomeDoDia(escolhido)}, selecionado` : '';
 
   const aoEscolherDia = (d: DateData) => {
     if (d.dateString < hoje) return;
@@ -145,7 +138,8 @@ export function CustomCalendarioJX({ aoSelecionar, mostrarDataSelecionada = fals
         // Earlier days are then inactive controls: not focusable, announced as unavailable.
         disableAllTouchEventsForDisabledDays
         maxDate={`${anoLimite}-01-01`}
-        markedDates={textoEscolhido ? { [textoEscolhido]: { selected: true, accessibilityLabel: nomeEscolhido } } : undefined}
+        // The picker names a day by its date and adds this for the chosen one.
+        markedDates={textoEscolhido ? { [textoEscolhido]: { selected: true, accessibilityLabel: 'selecionado' } } : undefined}
         customHeader={CabecalhoCalendario}
         onDayPress={aoEscolherDia}
         onMonthChange={(m: DateData) => setMesVisivel(mesDe(m.year, m.month))}
