@@ -15,8 +15,12 @@ interface CampoRegistrado {
  */
 export class FormularioJX {
   private readonly campos = new Set<CampoRegistrado>();
+  private enviar: (() => void) | undefined;
+
   /** What the return key of the last field does: the form's own button. */
-  enviar: (() => void) | undefined;
+  definirEnvio(enviar: (() => void) | undefined): void {
+    this.enviar = enviar;
+  }
 
   registrar(campo: CampoRegistrado): () => void {
     this.campos.add(campo);
@@ -69,7 +73,7 @@ const ContextoFormulario = createContext<FormularioJX | null>(null);
  * return key of its last field (Enter in the browser) runs too.
  */
 export function CustomFormularioJX({ formulario, aoEnviar, children }: { formulario: FormularioJX; aoEnviar?: () => void; children: ReactNode }) {
-  formulario.enviar = aoEnviar;
+  useLayoutEffect(() => formulario.definirEnvio(aoEnviar));
   return <ContextoFormulario.Provider value={formulario}>{children}</ContextoFormulario.Provider>;
 }
 

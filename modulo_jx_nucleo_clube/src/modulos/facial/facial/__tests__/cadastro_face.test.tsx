@@ -23,7 +23,7 @@ import {
   respostaDependentes,
   respostaUpload,
 } from './apoio';
-import { ESCALAS_FONTE, conferirControles, controlesDasBarras, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
+import { ESCALAS_FONTE, conferirControles, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
 
 const FOTO_TITULAR = 'https://img.teste/facial-1001.png';
 const PARA_BEATRIZ = { ...MARIANA, nomeRequisicaoFacial: 'Beatriz', csRequisicaoFacial: '2003' };

@@ -13,6 +13,7 @@ import {
   ABERTA, MARIANA, PAGA, TOKEN, URL_FINANCEIRO, abrirRota, esperar, requisicoesFinanceiro, respostaFinanceiro, rotasFinanceiro,
   type Registro,
 } from './apoio';
+import { ESCALAS_FONTE, conferirControles, controlesDasBarras, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
 
 const TITULO = 'Cobranças em aberto';
 const VAZIO_ABERTAS = 'Não existe nenhuma cobrança em aberto!';
@@ -218,3 +219,14 @@ describe('FinanceiroDTO', () => {
   });
 });
 
+
+describe.each(ESCALAS_FONTE)('the charge lists for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  it.each([
+    ['/financeiro', abrirFinanceiro, TITULO, /Aberta texto 2/],
+    ['/historico_cobrancas', abrirHistorico, 'Historico de Cobranças', /Paga texto 1/],
+  ])('%s: the bars and each row as one button named by its charge', async (_rota, abrir, titulo, linha) => {
+    await abrir(prepararFalsos());
+    conferirControles([...controlesDasBarras(titulo), ['button', linha]]);
+  });
+});
