@@ -13,7 +13,7 @@ registrarImagens({
 });
 
 export function App() {
-  return <AppRaiz titulo="" tema={tema} rotas={rotas} rotaInicial="/" bindingInicial={new InicialBindings()} />;
+  return <AppRaiz nomeClube="Clube Arvoredo" tema={tema} rotas={rotas} rotaInicial="/" bindingInicial={new InicialBindings()} />;
 }
 
 let rotas: ReturnType<() => typeof AppRotas.pages>;

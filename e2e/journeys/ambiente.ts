@@ -335,7 +335,7 @@ export async function abrirRota(page: Page, rota: string, parametros: Record<str
 
 /** A tab of the bottom bar of the screen on top. */
 export function abaInferior(page: Page, nome: 'Início' | 'Família' | 'Reservas' | 'Mais'): Locator {
-  return page.getByRole('tab', { name: nome, exact: true }).filter({ visible: true }).first();
+  return page.getByRole('navigation').filter({ visible: true }).last().getByRole('button', { name: nome, exact: true });
 }
 
 /** The visible element with this accessibility label (aria-label on the web). */

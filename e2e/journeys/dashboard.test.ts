@@ -2,7 +2,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import {
-  DEMO, TELEFONE, capturar, clicarTexto, errosDoConsole, esperarParado, esperarQue, esperarTexto, iniciarAmbiente, lerQrCode, paginaDoTitular,
+  DEMO, TELEFONE, capturar, clicarTexto, errosDoConsole, esperarTexto, iniciarAmbiente, lerQrCode, paginaDoTitular,
   porRotulo, porTexto, type Ambiente,
 } from './ambiente';
 

@@ -2,7 +2,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
-  SESSAO_TITULAR, abrirRota, capturar, clicarTexto, errosDoConsole, esperarParado, esperarSumir, esperarTexto, iniciarAmbiente,
+  SESSAO_TITULAR, abrirRota, capturar, clicarTexto, errosDoConsole, esperarSumir, esperarTexto, iniciarAmbiente,
   paginaDoTitular, porRotulo, porTexto, preencherCampo, type Ambiente,
 } from './ambiente';
 
@@ -115,7 +115,7 @@ describe('guests and suppliers of a reservation in the browser', () => {
 
   it('"Segmento*" tapped as soon as the supplier form appears opens its list, and the choice is shown', async () => {
     await abrirFormulario('Adicionar Fornecedor');
-    await porRotulo(page, 'Segmento*').click();
+    await page.getByRole('button', { name: /^Segmento\*/ }).filter({ visible: true }).click();
     await esperarTexto(page, 'Sonorização');
     await esperarListaAberta();
     await porRotulo(page, 'Buffet').click();
@@ -251,7 +251,7 @@ describe('guests and suppliers of a reservation in the browser', () => {
     await clicarTexto(page, 'OK');
     await esperarSumir(page, 'Faltou selecionar o segmento.');
 
-    await porRotulo(page, 'Segmento*').click();
+    await page.getByRole('button', { name: /^Segmento\*/ }).filter({ visible: true }).first().click();
     await esperarTexto(page, 'Sonorização');
     await esperarListaAberta();
     await capturar(page, 'reservas_lista_add_segmentos');

@@ -12,9 +12,11 @@ import { carregadorRotas, ehPreguicosa, type LinhaRota } from './carregador_rota
 import { aposQuadroAtual, navegacao, refNavegacao } from './navegacao';
 import { criarTelaRota, criarTelaRotaPreguicosa, type Binding } from './rota';
 import { recalcularCarregamento } from './sobreposicoes';
+import { ContextoNomeClube } from './titulo_tela';
 
 export interface PropsAppRaiz {
-  titulo: string;
+  /** The club's name: the page title of a screen that has no title of its own. */
+  nomeClube: string;
   tema: MD3Theme;
   rotas: readonly LinhaRota[];
   rotaInicial: string;
@@ -31,7 +33,7 @@ const METRICAS_INICIAIS = {
 };
 
 /** The root: theme, pt-BR, the stack of the route table, and the overlay, dialog and snack bar hosts. */
-export function AppRaiz({ titulo, tema, rotas, rotaInicial, bindingInicial }: PropsAppRaiz) {
+export function AppRaiz({ nomeClube, tema, rotas, rotaInicial, bindingInicial }: PropsAppRaiz) {
   useState(() => {
     bindingInicial?.dependencies();
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = 'pt-BR';
@@ -50,27 +52,29 @@ export function AppRaiz({ titulo, tema, rotas, rotaInicial, bindingInicial }: Pr
   return (
     // Known metrics let the first frame draw at once instead of waiting for a layout pass.
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? METRICAS_INICIAIS}>
-      <PaperProvider theme={tema}>
-        <View style={{ flex: 1 }}>
-          <NavigationContainer
-            ref={refNavegacao}
-            theme={{ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } }}
-            documentTitle={{ formatter: () => titulo }}
-            onStateChange={(estado) => navegacao.aoMudarEstado(estado)}
-            // The first screen may have started loading before the navigator could say it is on top.
-            onReady={recalcularCarregamento}
-          >
-            <Pilha.Navigator initialRouteName={rotaInicial} screenOptions={{ headerShown: false }}>
-              {telas.map((t) => (
-                <Pilha.Screen key={t.nome} name={t.nome} component={t.componente} />
-              ))}
-            </Pilha.Navigator>
-          </NavigationContainer>
-          <HostCarregamento />
-        </View>
-        <HostJanelas />
-        <HostSnackBar />
-      </PaperProvider>
+      <ContextoNomeClube.Provider value={nomeClube}>
+        <PaperProvider theme={tema}>
+          <View style={{ flex: 1 }}>
+            <NavigationContainer
+              ref={refNavegacao}
+              theme={{ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } }}
+              documentTitle={{ formatter: (opcoes) => opcoes?.title || nomeClube }}
+              onStateChange={(estado) => navegacao.aoMudarEstado(estado)}
+              // The first screen may have started loading before the navigator could say it is on top.
+              onReady={recalcularCarregamento}
+            >
+              <Pilha.Navigator initialRouteName={rotaInicial} screenOptions={{ headerShown: false }}>
+                {telas.map((t) => (
+                  <Pilha.Screen key={t.nome} name={t.nome} component={t.componente} />
+                ))}
+              </Pilha.Navigator>
+            </NavigationContainer>
+            <HostCarregamento />
+          </View>
+          <HostJanelas />
+          <HostSnackBar />
+        </PaperProvider>
+      </ContextoNomeClube.Provider>
     </SafeAreaProvider>
   );
 }

@@ -8,6 +8,9 @@ export type NomeIcone = ComponentProps<typeof MaterialIcons>['name'] | keyof typ
 
 const desenhado = (nome: NomeIcone): nome is keyof typeof DESENHOS_ICONES => nome in DESENHOS_ICONES;
 
+// A glyph means nothing read aloud, so readers skip it: a control with an icon carries its own name.
+const OCULTO_AOS_LEITORES = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } as const;
+
 /** A Material icon by its name; the outlined, round and sharp styles are drawn from their paths. */
 export function IconeJX(props: { nome: NomeIcone; tamanho?: number; cor?: string }) {
   const tamanho = props.tamanho ?? 24;
@@ -15,10 +18,10 @@ export function IconeJX(props: { nome: NomeIcone; tamanho?: number; cor?: string
   const testID = `icone-${props.nome}`;
   if (desenhado(props.nome)) {
     return (
-      <Svg width={tamanho} height={tamanho} viewBox="0 0 24 24" testID={testID} accessible={false}>
+      <Svg width={tamanho} height={tamanho} viewBox="0 0 24 24" testID={testID} accessible={false} {...OCULTO_AOS_LEITORES}>
         {DESENHOS_ICONES[props.nome].map((d) => <Path key={d} d={d} fill={props.cor ?? 'black'} />)}
       </Svg>
     );
   }
-  return <MaterialIcons name={props.nome} size={tamanho} color={props.cor} testID={testID} />;
+  return <MaterialIcons name={props.nome} size={tamanho} color={props.cor} testID={testID} {...OCULTO_AOS_LEITORES} />;
 }

@@ -49,6 +49,8 @@ export interface JanelaAberta {
   titulo: string;
   textoBotaoFechar: string;
   telaCheia: boolean;
+  /** Its name for readers: the title, or a name of its own when it shows none. */
+  rotulo?: string;
   fechar: () => void;
 }
 

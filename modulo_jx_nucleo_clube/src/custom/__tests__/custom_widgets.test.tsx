@@ -121,7 +121,7 @@ describe('CustomAppBarJX', () => {
   it('reserves the avatar for an empty photo address and always has the exit button', async () => {
     comTema(<CustomAppBarJX titulo="Carteirinha" fotoAssociado="" alturaBarra={80} />);
     await act(async () => {}); // icon font load
-    expect(screen.getByTestId('avatar')).toBeTruthy();
+    expect(screen.getByTestId('avatar', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Carteirinha')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Sair' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Notificações' })).toBeNull();
@@ -131,7 +131,7 @@ describe('CustomAppBarJX', () => {
     const sininho = jest.fn();
     comTema(<CustomAppBarJX alturaBarra={200} mostrarSininho acaoSininho={sininho} />);
     await act(async () => {});
-    expect(screen.queryByTestId('avatar')).toBeNull();
+    expect(screen.queryByTestId('avatar', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Notificações' }));
     expect(sininho).toHaveBeenCalled();
   });

@@ -5,6 +5,7 @@ import { IconeJX } from '../../plataforma/icone';
 import { aposQuadroAtual, navegacao } from '../../plataforma/navegacao';
 import { servicos } from '../../plataforma/servicos';
 import { ChavesArmazenamento } from '../../plataforma/chaves_armazenamento';
+import { useTituloTela } from '../../plataforma/titulo_tela';
 import { useTemaJX } from '../tema';
 
 export interface PropsAppBarJX {
@@ -24,9 +25,10 @@ export async function sairDoApp(): Promise<void> {
   aposQuadroAtual(() => navegacao.removerTodasEPush('/login'));
 }
 
+// The member's photo beside the greeting adds nothing a reader needs: hidden from them.
 function Avatar({ uri }: { uri: string }) {
   return (
-    <View style={{ width: 40, height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: '#9e9e9e' }} testID="avatar">
+    <View aria-hidden importantForAccessibility="no-hide-descendants" style={{ width: 40, height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: '#9e9e9e' }} testID="avatar">
       {uri ? <Image source={{ uri }} style={{ width: 40, height: 40 }} accessibilityIgnoresInvertColors /> : null}
     </View>
   );
@@ -44,8 +46,10 @@ function BotaoIcone({ nome, rotulo, acao, cor }: { nome: 'exit-to-app' | 'notifi
 export function CustomAppBarJX(p: PropsAppBarJX) {
   const tema = useTemaJX();
   const icones = tema.barraApp?.icones ?? 'white';
+  useTituloTela(p.titulo);
   return (
     <View
+      role="banner"
       style={{
         minHeight: p.alturaBarra,
         backgroundColor: tema.barraApp?.fundo ?? 'black',
@@ -59,7 +63,7 @@ export function CustomAppBarJX(p: PropsAppBarJX) {
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 12 }}>
         {p.fotoAssociado !== undefined ? <Avatar uri={p.fotoAssociado} /> : null}
         {p.espacoFoto ? <View style={{ width: 10 }} /> : null}
-        <Text style={{ color: 'white', fontSize: p.tamanhoFonteTitulo ?? 16.902439024390244, flexShrink: 1 }}>{p.titulo ?? ''}</Text>
+        <Text role="heading" aria-level={1} style={{ color: 'white', fontSize: p.tamanhoFonteTitulo ?? 16.902439024390244, flexShrink: 1 }}>{p.titulo ?? ''}</Text>
       </View>
       {p.mostrarSininho ? (
         <BotaoIcone nome="notification-important" rotulo="Notificações" acao={() => p.acaoSininho?.()} cor={icones} />

@@ -1,16 +1,19 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import { IconeJX } from '../../plataforma/icone';
 import { UtilsDataJX } from '../../utils/utils_data_jx';
 import { CustomTextoJx } from './custom_texto_jx';
 
 LocaleConfig.locales['pt-br'] = {
   monthNames: ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'],
   monthNamesShort: ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'],
-  dayNames: ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'],
+  dayNames: ['Domingo', 'Segunda-feira', 'Terça-feira', 'Quarta-feira', 'Quinta-feira', 'Sexta-feira', 'Sábado'],
   // Given from Sunday; the calendar starts its weeks on Monday and shows them from "Seg".
   dayNamesShort: ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'],
   today: 'Hoje',
+  // How a reader names each day: "Hoje sexta-feira, 15 de março de 2024".
+  formatAccessibilityLabel: "dddd, d 'de' MMMM 'de' yyyy",
 };
 LocaleConfig.defaultLocale = 'pt-br';
 
@@ -21,24 +24,71 @@ const CINZA = '#9E9E9E';
 
 const TEMA = {
   calendarBackground: 'white',
-  textSectionTitleColor: 'rgba(0, 0, 0, 0.87)',
-  textDayHeaderFontWeight: 'bold' as const,
-  monthTextColor: 'black',
-  textMonthFontSize: 15,
-  textMonthFontWeight: 'bold' as const,
-  arrowColor: 'black',
-  disabledArrowColor: CINZA,
   dayTextColor: INDIGO,
   todayTextColor: INDIGO,
   textDayFontWeight: 'bold' as const,
   textDisabledColor: CINZA,
   selectedDayBackgroundColor: DESTAQUE,
   selectedDayTextColor: INDIGO_ESCURO,
-  // The month and year controls stand in a row 50 high.
-  'stylesheet.calendar.header': {
-    header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 50, paddingLeft: 10, paddingRight: 10 },
-  },
 };
+
+const SEMANA_DESDE_SEGUNDA = [1, 2, 3, 4, 5, 6, 0].map((i) => LocaleConfig.locales['pt-br'].dayNamesShort[i] as string);
+const NOMES_SEMANA_DESDE_SEGUNDA = [1, 2, 3, 4, 5, 6, 0].map((i) => LocaleConfig.locales['pt-br'].dayNames[i] as string);
+
+interface PropsCabecalho {
+  month?: { toString(formato: string): string };
+  addMonth?: (n: number) => void;
+  disableArrowLeft?: boolean;
+  disableArrowRight?: boolean;
+  testID?: string;
+}
+
+function SetaMes({ nome, rotulo, desativada, acao, testID }: { nome: 'chevron-left' | 'chevron-right'; rotulo: string; desativada?: boolean; acao: () => void; testID: string }) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={rotulo}
+      aria-disabled={desativada}
+      disabled={desativada}
+      onPress={acao}
+      hitSlop={20}
+      style={{ padding: 10 }}
+      testID={testID}
+    >
+      <IconeJX nome={nome} cor={desativada ? CINZA : 'black'} />
+    </Pressable>
+  );
+}
+
+/**
+ * The month and year with the arrows that change them, and the weekday headings: the month is a heading
+ * and each arrow a button named by what it does (the date picker's own header is one unnamed slider).
+ */
+function CabecalhoCalendario({ month, addMonth, disableArrowLeft, disableArrowRight, testID = 'calendario' }: PropsCabecalho) {
+  return (
+    <View testID={testID}>
+      {/* The month and year controls stand in a row 50 high. */}
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 50, paddingLeft: 10, paddingRight: 10 }}>
+        <SetaMes nome="chevron-left" rotulo="Mês anterior" desativada={disableArrowLeft} acao={() => addMonth?.(-1)} testID={`${testID}.leftArrow`} />
+        <Text role="heading" aria-level={2} style={{ fontSize: 15, fontWeight: 'bold', color: 'black', margin: 10 }} testID={`${testID}.title`}>
+          {month?.toString('MMMM yyyy') ?? ''}
+        </Text>
+        <SetaMes nome="chevron-right" rotulo="Próximo mês" desativada={disableArrowRight} acao={() => addMonth?.(1)} testID={`${testID}.rightArrow`} />
+      </View>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 }} testID={`${testID}.dayNames`}>
+        {SEMANA_DESDE_SEGUNDA.map((d, i) => (
+          <Text
+            key={d}
+            accessibilityLabel={NOMES_SEMANA_DESDE_SEGUNDA[i]}
+            style={{ width: 32, textAlign: 'center', fontSize: 13, fontWeight: 'bold', color: 'rgba(0, 0, 0, 0.87)', marginBottom: 7 }}
+          >
+            {d}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
 
 export interface PropsCalendarioJX {
   /** Run with the chosen day, at midnight local time. */
@@ -85,8 +135,12 @@ export function CustomCalendarioJX({ aoSelecionar, mostrarDataSelecionada = fals
         firstDay={1}
         hideExtraDays
         minDate={hoje}
+        // Earlier days are then inactive controls: not focusable, announced as unavailable.
+        disableAllTouchEventsForDisabledDays
         maxDate={`${anoLimite}-01-01`}
-        markedDates={textoEscolhido ? { [textoEscolhido]: { selected: true } } : undefined}
+        // The picker names a day by its date and adds this for the chosen one.
+        markedDates={textoEscolhido ? { [textoEscolhido]: { selected: true, accessibilityLabel: 'selecionado' } } : undefined}
+        customHeader={CabecalhoCalendario}
         onDayPress={aoEscolherDia}
         onMonthChange={(m: DateData) => setMesVisivel(mesDe(m.year, m.month))}
         disableArrowLeft={mesVisivel <= mesDe(1970, 1)}

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { TextInput as TextInputNativo } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 import { fonteEscalada } from '../../plataforma/escala_texto';
 import { cursorAposEdicao, cursorEm, type FormatadorEntrada } from '../../utils/mascaras/formatador_mascara';
-import { useValidacaoCampoJX, type ValidadorCampoJX } from './custom_formulario_jx';
+import { useCampoFormularioJX, type ValidadorCampoJX } from './custom_formulario_jx';
 
 export type PropsCampoMascaraJX = Omit<TextInputProps, 'value' | 'onChangeText' | 'label' | 'error' | 'ref'> & {
   /** Label of the field. */
@@ -26,10 +27,18 @@ const ESCALA_MAXIMA_CAMPO = 1.5;
 
 /**
  * The form text field: an outlined Paper text field that passes every edit through its mask and shows
- * its validation message under it.
+ * its validation message under it. It is named by its label for readers; inside a form its return key
+ * (Enter in the browser) moves to the next field, and on the last field sends the form.
  */
 export function CustomCampoMascaraJX({ rotulo, campo, aoAlterar, mascara, validador, mode, ...resto }: PropsCampoMascaraJX) {
-  const erro = useValidacaoCampoJX(campo, validador);
+  const entrada = useRef<TextInputNativo>(null);
+  // A field of several lines takes the return key as a line break: the cursor comes to it from the field
+  // before, but it neither moves on nor sends.
+  const linhaUnica = !resto.multiline;
+  const { erro, ultimo, avancar } = useCampoFormularioJX(campo, validador, () => entrada.current?.focus());
+  const teclaRetorno = linhaUnica && ultimo !== undefined
+    ? { returnKeyType: resto.returnKeyType ?? (ultimo ? ('send' as const) : ('next' as const)), submitBehavior: ultimo ? ('blurAndSubmit' as const) : ('submit' as const) }
+    : {};
   // The field places its floating label by the font size it is given: given the grown size itself, and
   // grown no further, its label stays in the outline's gap at any text size.
   const fontScale = Math.min(useWindowDimensions().fontScale, ESCALA_MAXIMA_CAMPO);
@@ -60,8 +69,15 @@ export function CustomCampoMascaraJX({ rotulo, campo, aoAlterar, mascara, valida
   return (
     <View>
       <TextInput
+        ref={entrada}
         mode={mode ?? 'outlined'}
+        accessibilityLabel={rotulo}
+        {...teclaRetorno}
         {...resto}
+        onSubmitEditing={(e) => {
+          if (teclaRetorno.returnKeyType) avancar();
+          resto.onSubmitEditing?.(e);
+        }}
         selection={selecao ?? resto.selection}
         onSelectionChange={(e) => {
           if (selecaoNaTela.current) {

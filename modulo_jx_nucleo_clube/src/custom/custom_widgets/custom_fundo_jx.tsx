@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground } from 'react-native';
+import { ImageBackground, View } from 'react-native';
 import { fonteImagem } from '../../plataforma/recursos';
 
 /**
@@ -16,7 +16,10 @@ export function CustomFundoJx({ imagem, testID, children }: { imagem: string; te
       imageStyle={{ width: '100%', height: '100%' }}
       testID={testID}
     >
-      {children}
+      {/* These screens have no bars: all they show is their main content. */}
+      <View role="main" style={{ flex: 1 }}>
+        {children}
+      </View>
     </ImageBackground>
   );
 }

@@ -10,6 +10,8 @@ export interface OpcoesJanelaJx {
   titulo?: string;
   textoBotaoFechar?: string;
   telaCheia?: boolean;
+  /** The dialog's name for readers where it shows no title. */
+  rotulo?: string;
 }
 
 /** The warning dialog; completes when it is closed, by its button or a tap outside. */
@@ -19,6 +21,7 @@ export function customJanelaJX(conteudo: ReactNode, opcoes: OpcoesJanelaJx = {})
     titulo: opcoes.titulo ?? '',
     textoBotaoFechar: opcoes.textoBotaoFechar ?? '',
     telaCheia: opcoes.telaCheia ?? false,
+    rotulo: opcoes.titulo || opcoes.rotulo || undefined,
   });
 }
 
@@ -43,28 +46,33 @@ export function HostJanelas() {
       {janelas.map((j) =>
         j.telaCheia ? (
           <Dialog key={j.id} visible onDismiss={j.fechar} style={{ marginHorizontal: 0, borderRadius: 0, backgroundColor: 'white' }}>
-            <View testID="janela">{j.conteudo}</View>
-            <View style={{ alignItems: 'flex-end', padding: 8 }}>
-              <CustomElevatedButtonJx
-                acao={j.fechar}
-                tituloBotao={j.textoBotaoFechar}
-                largura={100}
-                altura={30}
-                preenchimento={3}
-                corFundo="white"
-                corTexto="black"
-              />
+            <View role="dialog" aria-modal accessibilityLabel={j.rotulo}>
+              <View testID="janela">{j.conteudo}</View>
+              <View style={{ alignItems: 'flex-end', padding: 8 }}>
+                <CustomElevatedButtonJx
+                  acao={j.fechar}
+                  tituloBotao={j.textoBotaoFechar}
+                  largura={100}
+                  altura={30}
+                  preenchimento={3}
+                  corFundo="white"
+                  corTexto="black"
+                />
+              </View>
             </View>
           </Dialog>
         ) : (
           <Dialog key={j.id} visible onDismiss={j.fechar} testID="janela">
-            <Dialog.Title style={{ textAlign: 'center' }}>{j.titulo}</Dialog.Title>
-            <Dialog.Content>{j.conteudo}</Dialog.Content>
-            <Dialog.Actions>
-              <Button onPress={j.fechar} accessibilityLabel={j.textoBotaoFechar || 'Fechar'} testID="janela-fechar">
-                <Text>{j.textoBotaoFechar}</Text>
-              </Button>
-            </Dialog.Actions>
+            {/* Announced as a dialog, named by its title. */}
+            <View role="dialog" aria-modal accessibilityLabel={j.rotulo}>
+              <Dialog.Title role="heading" style={{ textAlign: 'center' }}>{j.titulo}</Dialog.Title>
+              <Dialog.Content>{j.conteudo}</Dialog.Content>
+              <Dialog.Actions>
+                <Button onPress={j.fechar} accessibilityLabel={j.textoBotaoFechar || 'Fechar'} testID="janela-fechar">
+                  <Text>{j.textoBotaoFechar}</Text>
+                </Button>
+              </Dialog.Actions>
+            </View>
           </Dialog>
         ),
       )}

@@ -11,12 +11,16 @@ export interface OpcoesTextoJx {
   linhas?: number;
   /** The most the reader's text size may enlarge it, where what holds it cannot grow; no cap when not given. */
   escalaMaxima?: number;
+  /** The title of a part of the screen: readers list it among the headings. */
+  cabecalho?: boolean;
 }
 
 export function CustomTextoJx({ texto, ...o }: OpcoesTextoJx & { texto: string }) {
   const cores = useCores();
   return (
     <Text
+      role={o.cabecalho ? 'heading' : undefined}
+      aria-level={o.cabecalho ? 2 : undefined}
       numberOfLines={o.linhas}
       maxFontSizeMultiplier={o.escalaMaxima}
       style={{

@@ -17,7 +17,10 @@ export function temaDeTeste(): TemaJX {
   };
 }
 
+/** The club's name the test root gives: the logos' label and the title of screens without one. */
+export const NOME_CLUBE_TESTE = 'Clube de Teste';
+
 /** Renders the real root with the given route table, as the app starts. */
 export function renderizarApp(rotas: LinhaRota[], rotaInicial = '/') {
-  return render(<AppRaiz titulo="" tema={temaDeTeste()} rotas={rotas} rotaInicial={rotaInicial} />);
+  return render(<AppRaiz nomeClube={NOME_CLUBE_TESTE} tema={temaDeTeste()} rotas={rotas} rotaInicial={rotaInicial} />);
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { renderizarApp } from '../../../plataforma/testes/render_app';
 import { Calendar } from 'react-native-calendars';
 import { CustomCalendarioJX } from '../custom_calendario_jx';
+import { ESCALAS_FONTE, conferirControles, usarEscalaFonte } from '../../../plataforma/testes/leitor_tela';
 
 // Only the clock is fixed; timers run as usual.
 function fixarAgora(agora: Date) {
@@ -38,7 +39,6 @@ async function abrir(agora: Date, mostrar = true) {
 
 const dia = (data: string) => screen.getByTestId(`calendario-mes.day_${data}`);
 const corDoDia = (data: string) => StyleSheet.flatten(screen.getByTestId(`calendario-mes.day_${data}.text`).props.style).color;
-// The header's title, arrows and headings are hidden from screen readers, which use the header itself.
 const titulo = () => screen.getByTestId('calendario-mes.header.title', { includeHiddenElements: true }).props.children;
 const linha = () => within(screen.getByTestId('calendario-data-selecionada'));
 
@@ -123,5 +123,25 @@ describe('CustomCalendarioJX', () => {
     fireEvent.press(dia('2024-03-18'));
     expect(screen.queryByTestId('calendario-data-selecionada')).toBeNull();
     expect(screen.queryByText('Data selecionada: ')).toBeNull();
+  });
+});
+
+describe.each(ESCALAS_FONTE)('CustomCalendarioJX for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  it('the month is a heading, the arrows say what they do, each day says its date; earlier days are unavailable', async () => {
+    await abrir(new Date(2024, 2, 15, 10));
+    conferirControles([
+      ['heading', 'Março 2024'],
+      ['button', 'Mês anterior'],
+      ['button', 'Próximo mês'],
+      ['button', /Sexta-feira, 15 de Março de 2024/],
+      ['button', /Sábado, 16 de Março de 2024/],
+    ]);
+    const ontem = screen.getByLabelText(/Quinta-feira, 14 de Março de 2024/);
+    expect(ontem.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(dia('2024-03-20'));
+    conferirControles([['button', /Quarta-feira, 20 de Março de 2024 selecionado/]]);
+    fireEvent.press(screen.getByRole('button', { name: 'Próximo mês' }));
+    conferirControles([['heading', 'Abril 2024']]);
   });
 });

@@ -2,8 +2,9 @@ import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { IconeJX } from '../../../plataforma/icone';
 import { useTemaJX } from '../../tema';
+import { useRotaAtual } from '../../../plataforma/rota';
 import { useMedirBarraInferior } from './altura_barra_inferior';
-import { ITEM_FAMILIA, ITEM_INICIO, ITEM_MAIS, ITEM_RESERVAS, type SessaoBarra } from './itens_barra';
+import { ITEM_FAMILIA, ITEM_INICIO, ITEM_MAIS, ITEM_RESERVAS, estadoItemAtual, type SessaoBarra } from './itens_barra';
 
 const ITENS = [ITEM_INICIO, ITEM_FAMILIA, ITEM_RESERVAS, ITEM_MAIS];
 
@@ -12,16 +13,17 @@ export function CustomBottomBarPadraoJX(sessao: SessaoBarra) {
   const tema = useTemaJX();
   const barra = tema.barraNavegacao ?? { fundo: 'black', selecionado: 'white', naoSelecionado: 'white' };
   const aoDispor = useMedirBarraInferior();
+  const rota = useRotaAtual()?.nome;
   return (
-    <View accessibilityRole="tablist" testID="barra-inferior" onLayout={aoDispor} style={{ flexDirection: 'row', backgroundColor: barra.fundo, minHeight: 64 }}>
+    <View role="navigation" testID="barra-inferior" onLayout={aoDispor} style={{ flexDirection: 'row', backgroundColor: barra.fundo, minHeight: 64 }}>
       {ITENS.map((item, i) => {
         const cor = i === 0 ? barra.selecionado : barra.naoSelecionado;
         return (
           <Pressable
             key={item.rotulo}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === 0 }}
+            role="button"
             accessibilityLabel={item.rotulo}
+            {...estadoItemAtual(rota === item.caminho)}
             onPress={() => item.ir(sessao)}
             // As wide as its label at least, so a large text never cuts a label; the rest is shared.
             style={{ flexGrow: 1, flexBasis: 'auto', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2, paddingVertical: 4 }}

@@ -3,6 +3,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { fonteImagem } from '../../../plataforma/recursos';
 import { useControlador } from '../../../plataforma/rota';
+import { useNomeClube } from '../../../plataforma/titulo_tela';
 import { BotaoTextoSublinhado } from '../login/local_widgets/botao_texto_sublinhado';
 import { CampoAcesso } from '../login/local_widgets/campo_acesso';
 import { EsqueciSenhaController } from './controller/esqueci_senha_controller';
@@ -10,6 +11,7 @@ import { CustomBotaoAcessoJX } from '../../../custom/custom_widgets/custom_botao
 
 export function EsqueciSenhaPage() {
   const controller = useControlador(EsqueciSenhaController);
+  const nomeClube = useNomeClube();
   const { imagemFundo, imagemLogo } = controller.moduloDTO;
   return (
     <CustomFundoJx imagem={imagemFundo} testID="pagina-esqueci-senha">
@@ -19,7 +21,7 @@ export function EsqueciSenhaPage() {
         </View>
       ) : (
         <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}>
-          <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessibilityLabel="Clube Arvoredo" />
+          <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessible role="img" accessibilityLabel={nomeClube} />
           <View style={{ height: 16 }} />
           <View style={{ margin: 50 }}>
             <Text style={{ color: 'white', fontSize: 20, textAlign: 'center' }}>
@@ -31,6 +33,8 @@ export function EsqueciSenhaPage() {
             testID="campo-email"
             valor={controller.campoEmail}
             aoAlterar={(t) => controller.alterarCampoEmail(t)}
+            teclaRetorno="send"
+            aoConfirmar={() => void controller.fazerLembrete(controller.campoEmail)}
           />
           <View style={{ height: 16 }} />
           <View style={{ alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' }}>

@@ -1,7 +1,9 @@
 import { CustomFundoJx } from '../../../custom/custom_widgets/custom_fundo_jx';
-import { Image, ScrollView, View } from 'react-native';
+import { useRef } from 'react';
+import { Image, ScrollView, TextInput, View } from 'react-native';
 import { fonteImagem } from '../../../plataforma/recursos';
 import { useControlador } from '../../../plataforma/rota';
+import { useNomeClube } from '../../../plataforma/titulo_tela';
 import { LoginController } from './controller/login_controller';
 import { BotaoTextoSublinhado } from './local_widgets/botao_texto_sublinhado';
 import { CampoAcesso } from './local_widgets/campo_acesso';
@@ -12,6 +14,9 @@ import { CustomFormularioNavegadorJX } from '../../../custom/custom_widgets/cust
 
 export function LoginPage() {
   const controller = useControlador(LoginController);
+  const nomeClube = useNomeClube();
+  const campoSenha = useRef<TextInput>(null);
+  const entrar = () => void controller.fazerLoginController(controller.campoEmail, controller.campoSenha);
   const { imagemFundo, imagemLogo } = controller.moduloDTO;
   return (
     <CustomFundoJx imagem={imagemFundo} testID="pagina-login">
@@ -19,7 +24,7 @@ export function LoginPage() {
       {controller.carregando ? null : (
         <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}>
           <View style={{ height: 50 }} />
-          <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessibilityLabel="Clube Arvoredo" />
+          <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessible role="img" accessibilityLabel={nomeClube} />
           <TextoPreenchaInformacoes />
           <CustomFormularioNavegadorJX>
             <CampoAcesso
@@ -28,6 +33,8 @@ export function LoginPage() {
               preenchimento="username"
               valor={controller.campoEmail}
               aoAlterar={(t) => controller.alterarCampoEmail(t)}
+              teclaRetorno="next"
+              aoConfirmar={() => campoSenha.current?.focus()}
             />
             <View style={{ height: 16 }} />
             <CampoAcesso
@@ -36,12 +43,15 @@ export function LoginPage() {
               preenchimento="current-password"
               valor={controller.campoSenha}
               aoAlterar={(t) => controller.alterarCampoSenha(t)}
+              refEntrada={campoSenha}
+              teclaRetorno="send"
+              aoConfirmar={entrar}
               senha={{ visivel: controller.senhaVisivel, alternar: () => controller.mostrarSenha() }}
             />
           </CustomFormularioNavegadorJX>
           <View style={{ height: 16 }} />
           <View style={{ alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' }}>
-            <CustomBotaoAcessoJX tituloBotao="ACESSAR" acao={() => void controller.fazerLoginController(controller.campoEmail, controller.campoSenha)} />
+            <CustomBotaoAcessoJX tituloBotao="ACESSAR" acao={entrar} />
           </View>
           <View style={{ height: 30 }} />
           <BotaoTextoSublinhado texto="Esqueci minha senha" acao={() => controller.irParaEsqueciSenha()} />

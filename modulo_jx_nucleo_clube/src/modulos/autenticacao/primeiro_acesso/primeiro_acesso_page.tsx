@@ -1,8 +1,10 @@
 import { CustomFundoJx } from '../../../custom/custom_widgets/custom_fundo_jx';
-import { Image, ScrollView, View } from 'react-native';
+import { useRef } from 'react';
+import { Image, ScrollView, TextInput, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { fonteImagem } from '../../../plataforma/recursos';
 import { useControlador } from '../../../plataforma/rota';
+import { useNomeClube } from '../../../plataforma/titulo_tela';
 import { CustomTextoJx } from '../../../custom/custom_widgets/custom_texto_jx';
 import { BotaoTextoSublinhado } from '../login/local_widgets/botao_texto_sublinhado';
 import { CampoAcesso } from '../login/local_widgets/campo_acesso';
@@ -24,6 +26,9 @@ function Legenda({ texto }: { texto: string }) {
 
 export function PrimeiroAcessoPage() {
   const controller = useControlador(PrimeiroAcessoController);
+  const nomeClube = useNomeClube();
+  const campoSenha = useRef<TextInput>(null);
+  const entrar = () => void controller.fazerLoginPrimeiroAcessoController(controller.campoEmail, controller.campoSenha);
   const { imagemFundo, imagemLogo } = controller.moduloDTO;
   return (
     <CustomFundoJx imagem={imagemFundo} testID="pagina-primeiro-acesso">
@@ -34,7 +39,7 @@ export function PrimeiroAcessoPage() {
       ) : (
         <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}>
           <View style={{ height: 50 }} />
-          <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessibilityLabel="Clube Arvoredo" />
+          <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessible role="img" accessibilityLabel={nomeClube} />
           <View style={{ height: 16 }} />
           <TextoPreenchaInformacoes />
           <View style={{ height: 16 }} />
@@ -46,6 +51,8 @@ export function PrimeiroAcessoPage() {
               testID="campo-email"
               valor={controller.campoEmail}
               aoAlterar={(t) => controller.alterarCampoEmail(t)}
+              teclaRetorno="next"
+              aoConfirmar={() => campoSenha.current?.focus()}
             />
             <View style={{ height: 16 }} />
             <Legenda texto={CAPTION_CPF} />
@@ -55,12 +62,15 @@ export function PrimeiroAcessoPage() {
               testID="campo-senha"
               valor={controller.campoSenha}
               aoAlterar={(t) => controller.alterarCampoSenha(t)}
+              refEntrada={campoSenha}
+              teclaRetorno="send"
+              aoConfirmar={entrar}
               senha={{ visivel: controller.senhaVisivel, alternar: () => controller.mostrarSenha() }}
             />
           </CustomFormularioNavegadorJX>
           <View style={{ height: 16 }} />
           <View style={{ alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' }}>
-            <CustomBotaoAcessoJX tituloBotao="ACESSAR" acao={() => void controller.fazerLoginPrimeiroAcessoController(controller.campoEmail, controller.campoSenha)} />
+            <CustomBotaoAcessoJX tituloBotao="ACESSAR" acao={entrar} />
           </View>
           <View style={{ height: 30 }} />
           <BotaoTextoSublinhado texto="Voltar para o Login" acao={() => controller.voltarParaLogin()} />

@@ -14,7 +14,7 @@ export function CarteiraDigitalPage() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-carteira-digital">
       <CustomAppBarJX titulo="Carteirinha Digital" botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
-      <View style={{ flex: 1 }}>
+      <View role="main" style={{ flex: 1 }}>
         {c.carregando ? null : c.cargaFalhou ? (
           <CustomFalhaCarregamentoJx aoTentarNovamente={() => void c.tentarNovamente()} />
         ) : (

@@ -10,7 +10,7 @@ import { CustomCarrosselCardsAcessoRapidoJX } from './local_widgets/custom_carro
 import { CustomCarrosselDestaquesJX } from './local_widgets/custom_carrossel_destaques_jx';
 
 function Titulo({ texto }: { texto: string }) {
-  return <View style={{ margin: 8 }}>{customTextoJx(texto, { negrito: true })}</View>;
+  return <View style={{ margin: 8 }}>{customTextoJx(texto, { negrito: true, cabecalho: true })}</View>;
 }
 
 // The bars do not change when the body's data arrives: they are not drawn again for it.
@@ -32,7 +32,7 @@ export function DashPage() {
         mostrarSininho={c.mostrarBotaoSininho}
         acaoSininho={acaoSininho}
       />
-      <View style={{ flex: 1 }}>
+      <View role="main" style={{ flex: 1 }}>
         {c.carregando ? null : (
           <ScrollView contentContainerStyle={{ padding: 8, alignItems: 'stretch' }}>
             <View style={{ height: 8 }} />

@@ -27,7 +27,7 @@ export function CadastroFacePage() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-facial">
       <CustomAppBarJX titulo="Reconhecimento Facial" botaoEsquerda={<BotaoVoltarJX acao={() => c.voltar()} />} alturaBarra={200} />
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 28, alignItems: 'flex-start' }}>
+      <ScrollView role="main" style={{ flex: 1 }} contentContainerStyle={{ padding: 28, alignItems: 'flex-start' }}>
         {c.verificado && !c.necessarioCadastroFacial ? <CustomAvisoFacialJx texto={TEXTO_FACIAL_DESNECESSARIA} /> : null}
         <View style={{ height: 8 }} />
         <CaixaAvisoJx testID="orientacoes-facial">

@@ -12,6 +12,7 @@ export function FacialListagemPage() {
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-facial-listagem">
       <CustomAppBarJX titulo="Reconhecimento Facial" botaoEsquerda={<BotaoVoltarJX acao={() => c.voltar()} />} alturaBarra={80} />
       <FlatList
+        role="main"
         style={{ flex: 1 }}
         data={c.listaAssociadoDependentes}
         keyExtractor={(p, i) => `${i}-${p.cs ?? ''}`}

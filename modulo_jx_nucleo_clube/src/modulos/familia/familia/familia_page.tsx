@@ -26,7 +26,7 @@ export function FamiliaPage() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-familia">
       <CustomAppBarJX titulo="Família" botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
-      <View style={{ flex: 1 }}>{corpo}</View>
+      <View role="main" style={{ flex: 1 }}>{corpo}</View>
       <CustomBottomBarJX tipoApp={c.moduloDTO.tipoApp} nomeAssociado={c.nomeAssociado} csAssociado={c.csAssociado} fotoAssociado={c.fotoAssociado} />
     </View>
   );

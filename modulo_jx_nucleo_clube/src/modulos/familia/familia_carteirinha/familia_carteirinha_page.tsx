@@ -39,7 +39,7 @@ export function FamiliaCarteirinhaPage() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-familia-carteirinha">
       <CustomAppBarJX titulo="Carteirinha Digital" botaoEsquerda={<BotaoVoltarJX acao={voltar} />} alturaBarra={80} />
-      <View style={{ flex: 1 }}>{corpo}</View>
+      <View role="main" style={{ flex: 1 }}>{corpo}</View>
       <CustomBottomBarJX tipoApp={c.moduloDTO.tipoApp} nomeAssociado={c.nomeAssociado} csAssociado={c.csAssociado} fotoAssociado={c.fotoAssociado} />
     </View>
   );

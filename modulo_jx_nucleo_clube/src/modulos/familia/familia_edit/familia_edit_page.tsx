@@ -40,7 +40,7 @@ export function FamiliaEditPage() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-familia-edit">
       <CustomAppBarJX titulo="Família" botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
-      <View style={{ flex: 1 }}>{corpo}</View>
+      <View role="main" style={{ flex: 1 }}>{corpo}</View>
       <CustomBottomBarJX tipoApp={c.moduloDTO.tipoApp} nomeAssociado={c.nomeAssociado} csAssociado={c.csAssociado} fotoAssociado={c.fotoAssociado} />
     </View>
   );

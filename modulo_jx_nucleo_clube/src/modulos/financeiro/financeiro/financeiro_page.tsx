@@ -12,7 +12,7 @@ export function FinanceiroPage() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-financeiro">
       <CustomAppBarJX titulo={c.titulo} botaoEsquerda={<BotaoVoltarJX icone="arrow-back-ios" />} alturaBarra={80} />
-      <View style={{ flex: 1 }}>
+      <View role="main" style={{ flex: 1 }}>
         <CorpoListaCobrancas
           sessao={sessao}
           carregando={c.carregando}

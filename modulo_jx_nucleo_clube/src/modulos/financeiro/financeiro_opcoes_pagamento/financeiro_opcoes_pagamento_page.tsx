@@ -36,6 +36,7 @@ export function FinanceiroOpcoesPagamentoPage() {
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-opcoes-pagamento">
       <CustomAppBarJX titulo={TextosFinanceiro.TITULO_OPCOES} botaoEsquerda={<BotaoVoltarJX icone="arrow-back-ios" />} alturaBarra={80} />
       <RolagemMarcada
+        role="main"
         aoMontar={rolagem.ligar}
         onScroll={rolagem.aoRolar}
         scrollEventThrottle={16}

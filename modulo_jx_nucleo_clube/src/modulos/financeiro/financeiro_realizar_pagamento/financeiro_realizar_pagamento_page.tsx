@@ -15,7 +15,7 @@ export function FinanceiroRealizarPagamentoPage() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-realizar-pagamento">
       <CustomAppBarJX titulo={c.titulo} botaoEsquerda={<BotaoVoltarJX icone="arrow-back-ios" />} alturaBarra={80} />
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16 }}>
+      <ScrollView role="main" style={{ flex: 1 }} contentContainerStyle={{ padding: 16 }}>
         {/* The waiting line is a fixed text here, whatever the charge's status. */}
         <CabecalhoCobrancaJx fatura={f} aguardando />
         {tipo === TipoPagamento.boleto || tipo === TipoPagamento.pix ? linhaCodigoCopiavel(f.linhaDigitavel ?? '') : null}

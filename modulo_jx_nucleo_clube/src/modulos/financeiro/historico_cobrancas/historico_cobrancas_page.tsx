@@ -12,7 +12,7 @@ export function HistoricoCobrancasPage() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-historico-cobrancas">
       <CustomAppBarJX titulo={TextosFinanceiro.TITULO_HISTORICO} botaoEsquerda={<BotaoVoltarJX icone="arrow-back-ios" />} alturaBarra={80} />
-      <View style={{ flex: 1 }}>
+      <View role="main" style={{ flex: 1 }}>
         <CorpoListaCobrancas
           sessao={sessao}
           carregando={c.carregando}

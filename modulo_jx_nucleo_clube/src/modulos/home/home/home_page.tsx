@@ -1,6 +1,7 @@
 import { CustomFundoJx } from '../../../custom/custom_widgets/custom_fundo_jx';
 import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useControlador } from '../../../plataforma/rota';
+import { useNomeClube } from '../../../plataforma/titulo_tela';
 import { fonteImagem } from '../../../plataforma/recursos';
 import { CustomElevatedButtonJx } from '../../../custom/custom_widgets/custom_elevated_button_jx';
 import { HomeController } from './controller/home_controller';
@@ -8,12 +9,13 @@ import { CustomBotaoAcessoJX } from '../../../custom/custom_widgets/custom_botao
 
 export function HomePage() {
   const controller = useControlador(HomeController);
+  const nomeClube = useNomeClube();
   const { height } = useWindowDimensions();
   const { imagemFundo, imagemLogo } = controller.moduloDTO;
   return (
     <CustomFundoJx imagem={imagemFundo} testID="pagina-home">
       <ScrollView contentContainerStyle={{ minHeight: height, justifyContent: 'center', alignItems: 'center' }}>
-        <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessibilityLabel="Clube Arvoredo" />
+        <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessible role="img" accessibilityLabel={nomeClube} />
         <View style={{ height: 16 + 230 + 32 }} />
         <View style={{ alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' }}>
           <CustomBotaoAcessoJX tituloBotao="QUERO CONHECER O CLUBE" acao={() => controller.conhecerClube()} />

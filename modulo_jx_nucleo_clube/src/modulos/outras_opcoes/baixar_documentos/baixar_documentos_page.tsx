@@ -41,7 +41,7 @@ export function BaixarDocumentosPage() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-baixar-documentos">
       <CustomAppBarJX titulo="Baixar Documentos" botaoEsquerda={<BotaoVoltarJX icone="arrow-back-ios" />} alturaBarra={80} />
-      <View style={{ flex: 1 }}>
+      <View role="main" style={{ flex: 1 }}>
         <Corpo c={c} />
       </View>
       <CustomBottomBarJX tipoApp={c.moduloDTO.tipoApp} nomeAssociado={c.nomeAssociado} csAssociado={c.csAssociado} fotoAssociado={c.fotoAssociado} />

@@ -11,7 +11,7 @@ export function ConvidadosClubePage() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-convidados-clube">
       <CustomAppBarJX titulo="Convidados do Clube" botaoEsquerda={c.mostrarBotaoVoltar ? <BotaoVoltarJX icone="arrow-back-ios" /> : undefined} alturaBarra={80} />
-      <View style={{ flex: 1 }}>{c.cadastroDeConvidados ? customFormCadastroConvidadosClube(c) : customListConvidadosClube(c)}</View>
+      <View role="main" style={{ flex: 1 }}>{c.cadastroDeConvidados ? customFormCadastroConvidadosClube(c) : customListConvidadosClube(c)}</View>
       <CustomBottomBarJX tipoApp={c.moduloDTO.tipoApp} nomeAssociado={c.nomeAssociado} csAssociado={c.csAssociado} fotoAssociado={c.fotoAssociado} />
     </View>
   );

@@ -68,7 +68,7 @@ export function MaisOpcoesPage() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-mais-opcoes">
       <CustomAppBarJX titulo="Mais Opções" botaoEsquerda={<BotaoVoltarJX icone="arrow-back-ios" />} alturaBarra={80} />
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 8 }}>
+      <ScrollView role="main" style={{ flex: 1 }} contentContainerStyle={{ padding: 8 }}>
         {GRUPOS.map((g) => (
           <Fragment key={g.titulo}>
             <View style={{ marginVertical: 8 }}>{customTextoJx(g.titulo)}</View>

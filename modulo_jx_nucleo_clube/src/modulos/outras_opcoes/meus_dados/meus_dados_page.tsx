@@ -35,7 +35,7 @@ export function MeusDadosPage() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-meus-dados">
       <CustomAppBarJX titulo={c.titulo} botaoEsquerda={<BotaoVoltarJX icone="arrow-back-ios" />} alturaBarra={80} />
-      <View style={{ flex: 1 }}>{corpo}</View>
+      <View role="main" style={{ flex: 1 }}>{corpo}</View>
       <CustomBottomBarJX tipoApp={c.moduloDTO.tipoApp} nomeAssociado={c.nomeAssociado} csAssociado={c.csAssociado} fotoAssociado={c.fotoAssociado} />
     </View>
   );

@@ -16,7 +16,7 @@ export function OuvidoriaPage() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-ouvidoria">
       <CustomAppBarJX titulo="Ouvidoria" botaoEsquerda={<BotaoVoltarJX icone="arrow-back-ios" />} alturaBarra={80} />
-      <View style={{ flex: 1 }}>
+      <View role="main" style={{ flex: 1 }}>
         {c.carregando ? null : (
           <CustomRolagemFormularioJX contentContainerStyle={{ padding: 16, gap: 16 }}>
             {customTextoJx(

@@ -27,7 +27,7 @@ export function ReservasPage() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-reservas">
       <CustomAppBarJX titulo="Reservas" botaoEsquerda={<BotaoVoltarJX icone="arrow-back-ios" />} alturaBarra={80} />
-      <View style={{ flex: 1 }}>
+      <View role="main" style={{ flex: 1 }}>
         {corpo}
         <Pressable
           accessibilityRole="button"

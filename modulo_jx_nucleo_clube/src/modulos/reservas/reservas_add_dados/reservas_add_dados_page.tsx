@@ -13,7 +13,7 @@ export function ReservasAddDadosPage() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-reservas-add-dados">
       <CustomAppBarJX titulo="Confirmação e Pagamento" tamanhoFonteTitulo={CustomDimensoes.font16} botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
-      <CustomRolagemFormularioJX keyboardDismissMode="on-drag" onScrollBeginDrag={Keyboard.dismiss} contentContainerStyle={{ paddingBottom: 16 }}>
+      <CustomRolagemFormularioJX role="main" keyboardDismissMode="on-drag" onScrollBeginDrag={Keyboard.dismiss} contentContainerStyle={{ paddingBottom: 16 }}>
         {c.carregando ? null : (
           <>
             {customDetalhesPagamentoJX(c.nomeEspaco, c.dia, c.isDiaUtil(c.dia), c.valorDiaUtilEspaco, c.valorFinalSemanaEspaco)}

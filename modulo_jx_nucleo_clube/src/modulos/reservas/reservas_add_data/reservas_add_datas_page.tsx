@@ -28,6 +28,7 @@ export function ReservasAddDatasPage() {
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-reservas-add-data">
       <CustomAppBarJX titulo="Selecione a data" botaoEsquerda={<BotaoVoltarJX />} alturaBarra={200} />
       <FlatList
+        role="main"
         style={{ flex: 1 }}
         data={respondido ? c.espacos : []}
         keyExtractor={(e, i) => `${e.cs}-${i}`}

@@ -12,7 +12,7 @@ export function ReservasCartaoPage() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-reservas-cartao">
       <CustomAppBarJX titulo="Pagamento" botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
-      <CustomRolagemFormularioJX contentContainerStyle={{ padding: 16, gap: 16 }}>
+      <CustomRolagemFormularioJX role="main" contentContainerStyle={{ padding: 16, gap: 16 }}>
         {c.carregando ? null : (
           <>
             {customDetalhesPagamentoJX(c.nomeEspaco, c.dia, c.isDiaUtil(c.dia), c.valorDiaUtilEspaco, c.valorFinalSemanaEspaco)}

@@ -1,6 +1,5 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { FAB } from 'react-native-paper';
 import { BotaoVoltarJX, CustomAppBarJX } from '../../../custom/custom_widgets/custom_app_bar_jx';
 import { CustomBottomBarJX } from '../../../custom/custom_widgets/custom_bottom_bar_jx/custom_bottom_bar_jx';
 import { CustomDimensoes } from '../../../custom/custom_dimensoes';
@@ -11,16 +10,11 @@ import { IconeJX, type NomeIcone } from '../../../plataforma/icone';
 import { useControlador } from '../../../plataforma/rota';
 import { EnumIncluirNaReserva } from '../../../utils/enum/enum_incluir_na_reserva';
 import { ReservasListaController } from './controller/reservas_lista_controller';
+import { BotaoAdicionarJx, type AcaoAdicionarJx } from './local_widgets/botao_adicionar_jx';
 import { customListConvidadosReservaJX } from './local_widgets/custom_list_convidados_reserva_jx';
 import { customListFornecedoresJx } from './local_widgets/custom_list_fornecedores_jx';
 
 const ESCURO = 'rgba(0,0,0,0.87)';
-
-// Stable icon functions: the button cross-fades whenever its icon changes.
-const ICONE_ABRIR = ({ size }: { size: number }) => <IconeJX nome="add" cor="white" tamanho={size} />;
-const ICONE_FECHAR = ({ size }: { size: number }) => <IconeJX nome="close" cor="white" tamanho={size} />;
-const ICONE_CONVIDADO = ({ size }: { size: number }) => <IconeJX nome="group-add-round" cor="white" tamanho={size} />;
-const ICONE_FORNECEDOR = ({ size }: { size: number }) => <IconeJX nome="add-business-round" cor="white" tamanho={size} />;
 
 function BotaoVisao({ titulo, icone, ativo, largura, acao }: { titulo: string; icone: NomeIcone; ativo: boolean; largura: number; acao: () => void }) {
   const cor = ativo ? 'white' : 'black';
@@ -50,28 +44,10 @@ export function ReservasListaPage() {
   const c = useControlador(ReservasListaController);
   const { width } = useWindowDimensions();
   const [aberto, setAberto] = useState(false);
-  // The button replays its animation whenever its actions change: keep them the same between redraws.
-  const acoes = useMemo(
-    () => [
-      {
-        label: 'Adicionar Convidado',
-        testID: 'acao-adicionar-convidado',
-        icon: ICONE_CONVIDADO,
-        color: 'white',
-        style: { backgroundColor: 'black' },
-        onPress: () => c.adicionar(EnumIncluirNaReserva.convidado),
-      },
-      {
-        label: 'Adicionar Fornecedor',
-        testID: 'acao-adicionar-fornecedor',
-        icon: ICONE_FORNECEDOR,
-        color: 'white',
-        style: { backgroundColor: 'black' },
-        onPress: () => c.adicionar(EnumIncluirNaReserva.fornecedor),
-      },
-    ],
-    [c],
-  );
+  const acoes: AcaoAdicionarJx[] = [
+    { rotulo: 'Adicionar Convidado', icone: 'group-add-round', testID: 'acao-adicionar-convidado', acao: () => c.adicionar(EnumIncluirNaReserva.convidado) },
+    { rotulo: 'Adicionar Fornecedor', icone: 'add-business-round', testID: 'acao-adicionar-fornecedor', acao: () => c.adicionar(EnumIncluirNaReserva.fornecedor) },
+  ];
   const largura = Math.max(width / 2 - 10, 120);
   const sessao = { nomeAssociado: c.nomeAssociado, csAssociado: c.csAssociado, fotoAssociado: c.fotoAssociado, csReserva: c.csReserva };
 
@@ -94,24 +70,15 @@ export function ReservasListaPage() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-reservas-lista">
       <CustomAppBarJX titulo="Convidados / Fornecedores" tamanhoFonteTitulo={CustomDimensoes.font16} botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
-      <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 }}>
-        <BotaoVisao titulo="Convidados" icone="group-add-round" ativo={c.mostrarConvidados} largura={largura} acao={() => void c.mostrarListaConvidados()} />
-        <BotaoVisao titulo="Fornecedores" icone="add-business-round" ativo={!c.mostrarConvidados} largura={largura} acao={() => void c.mostrarListaFornecedores()} />
-      </View>
-      <View style={{ flex: 1 }}>
-        {corpo}
-        <FAB.Group
-          testID="botao-adicionar"
-          accessibilityLabel="Adicionar"
-          open={aberto}
-          visible
-          icon={aberto ? ICONE_FECHAR : ICONE_ABRIR}
-          fabStyle={{ backgroundColor: 'black' }}
-          color="white"
-          style={{ paddingBottom: 0 }}
-          onStateChange={({ open }) => setAberto(open)}
-          actions={acoes}
-        />
+      <View role="main" style={{ flex: 1 }}>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 }}>
+          <BotaoVisao titulo="Convidados" icone="group-add-round" ativo={c.mostrarConvidados} largura={largura} acao={() => void c.mostrarListaConvidados()} />
+          <BotaoVisao titulo="Fornecedores" icone="add-business-round" ativo={!c.mostrarConvidados} largura={largura} acao={() => void c.mostrarListaFornecedores()} />
+        </View>
+        <View style={{ flex: 1 }}>
+          {corpo}
+          <BotaoAdicionarJx aberto={aberto} aoMudar={setAberto} acoes={acoes} />
+        </View>
       </View>
       <CustomBottomBarJX tipoApp={c.moduloDTO.tipoApp} nomeAssociado={c.nomeAssociado} csAssociado={c.csAssociado} fotoAssociado={c.fotoAssociado} />
     </View>

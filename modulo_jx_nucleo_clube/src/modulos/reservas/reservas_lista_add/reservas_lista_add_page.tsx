@@ -38,7 +38,7 @@ export function ReservasListaAddPage() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-reservas-lista-add">
       <CustomAppBarJX titulo={c.titulo} botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
-      <CustomRolagemFormularioJX contentContainerStyle={{ padding: 16 }}>
+      <CustomRolagemFormularioJX role="main" contentContainerStyle={{ padding: 16 }}>
         {c.carregando ? null : formulario}
       </CustomRolagemFormularioJX>
       <CustomBottomBarJX tipoApp={c.moduloDTO.tipoApp} nomeAssociado={c.nomeAssociado} csAssociado={c.csAssociado} fotoAssociado={c.fotoAssociado} />

@@ -12,7 +12,7 @@ export function ReservasSucessoBoletoPage() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-reservas-sucesso-boleto">
       <CustomAppBarJX titulo="Pagamento" botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 16 }}>
+      <ScrollView role="main" style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 16 }}>
         <IconeJX nome="check-circle" cor="green" tamanho={64} />
         <CustomTextoJx texto="Sua reserva foi realizada com sucesso!" negrito tamanhoFonte={20} alinhamentoTexto="center" />
         <CustomTextoJx

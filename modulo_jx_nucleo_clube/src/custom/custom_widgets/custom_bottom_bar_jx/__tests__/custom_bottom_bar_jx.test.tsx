@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { CustomBottomBarJX } from '../custom_bottom_bar_jx';
 import { BottomNavCurvePainter } from '../bottom_nav_curve_painter';
@@ -35,23 +35,26 @@ describe('standard bottom bar', () => {
     ['Início', '/dash', ['/dash']],
   ])('"%s" goes to %s with the session parameters', async (rotulo, caminho, pilha) => {
     renderizarApp(rotas(), '/dash');
-    await act(async () => fireEvent.press(screen.getByRole('tab', { name: rotulo })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: rotulo })));
     expect(navegacao.pilha()).toEqual(pilha);
     expect(screen.getAllByText(`${caminho} ${sessaoJson}`).length).toBeGreaterThan(0);
   });
 
-  it('always draws "Início" as the selected item, in the order of the bar', async () => {
-    renderizarApp(rotas(), '/dash');
-    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Reservas' })));
-    const abas = screen.getAllByRole('tab');
-    const visiveis = abas.slice(-4);
-    expect(visiveis.map((a) => a.props.accessibilityLabel)).toEqual(['Início', 'Família', 'Reservas', 'Mais']);
-    expect(visiveis.map((a) => a.props.accessibilityState.selected)).toEqual([true, false, false, false]);
+  it.each([
+    ['/dash', 'Início'],
+    ['/familia', 'Família'],
+    ['/reservas', 'Reservas'],
+    ['/financeiro', undefined],
+  ])('on %s, in the order of the bar, a reader hears only the item of that screen as selected (%s)', (caminho, atual) => {
+    renderizarApp(rotas(), caminho);
+    const itens = within(screen.getByTestId('barra-inferior')).getAllByRole('button');
+    expect(itens.map((a) => a.props.accessibilityLabel)).toEqual(['Início', 'Família', 'Reservas', 'Mais']);
+    expect(itens.filter((a) => a.props.accessibilityState?.selected).map((a) => a.props.accessibilityLabel)).toEqual(atual ? [atual] : []);
   });
 
   it('"Reservas" on the reservation list pushes a second list', async () => {
     renderizarApp(rotas(), '/reservas');
-    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Reservas' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reservas' })));
     expect(navegacao.pilha()).toEqual(['/reservas', '/reservas']);
   });
 });
@@ -59,7 +62,6 @@ describe('standard bottom bar', () => {
 describe('curved bottom bar (ordinal 1)', () => {
   it('has the round home button and the "Financeiro" item with its title', async () => {
     renderizarApp(rotas(1), '/dash');
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Financeiro' })));
     expect(navegacao.pilha()).toEqual(['/dash', '/financeiro']);
     expect(screen.getByText(`/financeiro ${JSON.stringify({ ...SESSAO, titulo: 'Cobranças em aberto' })}`)).toBeTruthy();

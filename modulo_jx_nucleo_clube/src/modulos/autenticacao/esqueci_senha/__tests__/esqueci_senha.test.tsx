@@ -6,6 +6,8 @@ import { instalarFalsos, respostaJson } from '../../../../plataforma/testes/fals
 import { CABECALHO_JSON, URL_LEMBRETE, abrir, esperar } from '../../login/__tests__/apoio';
 import { EsqueciSenhaController } from '../controller/esqueci_senha_controller';
 import { EsqueciSenhaRepository } from '../repository/esqueci_senha_repository';
+import { ESCALAS_FONTE, conferirControles, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
+import { NOME_CLUBE_TESTE } from '../../../../plataforma/testes/render_app';
 
 // Each test is a new run of the app: the single instances start empty.
 afterEach(() => {
@@ -61,5 +63,18 @@ describe('password reminder', () => {
     await esperar();
     expect(navegacao.pilha()).toEqual(['/esqueci_senha']);
     expect(screen.getByTestId('campo-email').props.value).toBe('mariana.souza@exemplo.com.br');
+  });
+});
+
+describe.each(ESCALAS_FONTE)('the password reminder for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  it('the logo, the field by its label and both buttons; the field\'s return key sends', async () => {
+    const f = instalarFalsos();
+    await abrir('/esqueci_senha');
+    conferirControles([['img', NOME_CLUBE_TESTE], ['campo', 'SEU E-MAIL OU TITULO'], ['button', 'ENVIAR INSTRUÇÕES'], ['button', 'Voltar para o Login']]);
+    fireEvent.changeText(screen.getByTestId('campo-email'), '4521');
+    fireEvent(screen.getByTestId('campo-email'), 'submitEditing');
+    await esperar();
+    expect(f.http.requisicoes.map((r) => r.corpo)).toEqual(['{"email":"4521"}']);
   });
 });

@@ -20,6 +20,9 @@ import {
   type OpcoesAssociado,
 } from './apoio';
 
+import { ESCALAS_FONTE, conferirControles, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
+import { NOME_CLUBE_TESTE } from '../../../../plataforma/testes/render_app';
+
 const EMAIL = 'mariana.souza@exemplo.com.br';
 const SENHA = 'Segredo#2026';
 const FACIAL = 'https://img.teste/facial-1001.png';
@@ -415,5 +418,39 @@ describe('the console during a sign-in', () => {
     for (const segredo of [TOKEN, SENHA, EMAIL]) {
       expect(linhas.filter((l) => l.includes(segredo))).toEqual([]);
     }
+  });
+});
+
+describe.each(ESCALAS_FONTE)('the sign-in for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  it('each control by its role and name, the logo by the club\'s name', async () => {
+    falsos();
+    await abrir('/login');
+    conferirControles([
+      ['img', NOME_CLUBE_TESTE],
+      ['campo', 'SEU E-MAIL OU TITULO'],
+      ['campo', 'SENHA'],
+      ['button', 'Mostrar senha'],
+      ['button', 'ACESSAR'],
+      ['button', 'Esqueci minha senha'],
+      ['button', 'Meu primeiro acesso'],
+    ]);
+  });
+});
+
+describe('the sign-in by the return key', () => {
+  it('the e-mail\'s return key moves to the password; the password\'s signs in with what was typed', async () => {
+    const f = falsos();
+    f.http.responder('POST', URL_LOGIN, respostaLogin());
+    f.http.responder('GET', `${URL_DEPENDENTES}/1001`, respostaDependentes([]));
+    await abrir('/login');
+    fireEvent.changeText(screen.getByTestId('campo-email'), EMAIL);
+    fireEvent.changeText(screen.getByTestId('campo-senha'), SENHA);
+    expect([screen.getByTestId('campo-email').props.returnKeyType, screen.getByTestId('campo-senha').props.returnKeyType]).toEqual(['next', 'send']);
+    await act(async () => fireEvent(screen.getByTestId('campo-email'), 'submitEditing'));
+    expect(f.http.requisicoes).toEqual([]);
+    await act(async () => fireEvent(screen.getByTestId('campo-senha'), 'submitEditing'));
+    await esperar();
+    expect(f.http.requisicoes[0]).toEqual(pedidoLogin(EMAIL, SENHA));
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { Platform, Pressable, Text, TextInput, View, type TextStyle } from 'react-native';
 import { IconeJX } from '../../../../plataforma/icone';
 
@@ -14,6 +14,14 @@ export interface PropsCampoAcesso {
   testID?: string;
   /** What the field holds, so the browser's and the phone's password managers can save and fill it. */
   preenchimento?: 'username' | 'current-password';
+  /** The text field, for the field before it to put the cursor here. */
+  refEntrada?: Ref<TextInput>;
+  /**
+   * The return key (Enter in the browser): 'next' runs `aoConfirmar` keeping the keyboard, to move to the
+   * next field; 'send' runs it as the screen's button.
+   */
+  teclaRetorno?: 'next' | 'send';
+  aoConfirmar?: () => void;
 }
 
 const BRANCO = 'white';
@@ -26,7 +34,7 @@ const SEM_ANEL_FOCO = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as
  * at the top otherwise: the screens lie over a picture, so a label cut into the outline could not
  * hide the line behind it.
  */
-export function CampoAcesso({ rotulo, nomeAcessivel, valor, aoAlterar, senha, testID, preenchimento }: PropsCampoAcesso) {
+export function CampoAcesso({ rotulo, nomeAcessivel, valor, aoAlterar, senha, testID, preenchimento, refEntrada, teclaRetorno, aoConfirmar }: PropsCampoAcesso) {
   const [foco, setFoco] = useState(false);
   const oculto = senha ? !senha.visivel : false;
   const elevado = foco || valor !== '';
@@ -56,8 +64,12 @@ export function CampoAcesso({ rotulo, nomeAcessivel, valor, aoAlterar, senha, te
           </Text>
         ) : null}
         <TextInput
+          ref={refEntrada}
           accessibilityLabel={rotulo ?? nomeAcessivel}
           testID={testID}
+          returnKeyType={teclaRetorno}
+          submitBehavior={teclaRetorno === 'next' ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={aoConfirmar}
           value={valor}
           onChangeText={aoAlterar}
           onFocus={() => setFoco(true)}

@@ -18,6 +18,8 @@ import {
   respostaLogin,
   type OpcoesAssociado,
 } from '../../login/__tests__/apoio';
+import { ESCALAS_FONTE, conferirControles, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
+import { NOME_CLUBE_TESTE } from '../../../../plataforma/testes/render_app';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -120,5 +122,17 @@ describe('first access that fails', () => {
     fireEvent.press(screen.getByLabelText('Voltar para o Login'));
     await esperar();
     expect(navegacao.pilha()).toEqual(['/login']);
+  });
+});
+
+describe.each(ESCALAS_FONTE)('the first access for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  it('the logo, both fields by their captions and the buttons', async () => {
+    falsos();
+    await abrir('/primeiro_acesso');
+    conferirControles([
+      ['img', NOME_CLUBE_TESTE], ['campo', 'NÚMERO DO TITULO OU E-MAIL DO TITULAR'], ['campo', 'OS 4 PRIMEIROS DÍGITOS DO CPF DO SÓCIO TITULAR'],
+      ['button', 'Mostrar senha'], ['button', 'ACESSAR'], ['button', 'Voltar para o Login'],
+    ]);
   });
 });

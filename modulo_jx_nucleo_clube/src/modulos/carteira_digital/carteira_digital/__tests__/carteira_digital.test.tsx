@@ -19,6 +19,7 @@ import {
 } from '../../../dashboard/dashboard/__tests__/apoio';
 import { CarteiraDigitalController } from '../controller/carteira_digital_controller';
 import { TEXTO_FALHA_CARREGAMENTO, TEXTO_TENTAR_NOVAMENTE } from '../../../../custom/custom_widgets/custom_falha_carregamento_jx';
+import { ESCALAS_FONTE, conferirControles, controlesDasBarras, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
 
 const carteirinhaDe = (cs: string) => `${URL_CARTEIRINHA}/${cs}`;
 
@@ -211,5 +212,13 @@ describe('the card and the dashboard through the registry and navigation', () =>
     expect(linhasDosDados()[0]).toBe('Sua inscrição: 4523');
     expect(registro.find(CarteiraDigitalController).numeroCartao).toBe('0012347');
     expect(requisicoesPara(f, URL_CARTEIRINHA).map((r) => r.url)).toEqual([carteirinhaDe('1001'), carteirinhaDe('1003')]);
+  });
+});
+
+describe.each(ESCALAS_FONTE)('the membership card for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  it('the bars and the QR code as a named image', async () => {
+    await abrirCarteira(prepararFalsos());
+    conferirControles([...controlesDasBarras('Carteirinha Digital'), ['image', 'qr code']]);
   });
 });

@@ -4,6 +4,7 @@ import { registro } from '../../../../plataforma/registro';
 import { respostaJson } from '../../../../plataforma/testes/falsos';
 import { fecharSnackBar, lojaCarregamento, lojaJanelas, lojaSnackBar } from '../../../../plataforma/sobreposicoes';
 import { DashboardController } from '../controller/dashboard_controller';
+import { ESCALAS_FONTE, conferirControles, controlesDasBarras, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
 import { DashboardRepository } from '../repository/dashboard_repository';
 import { rotasAcessoRapido } from '../local_widgets/custom_carrossel_cards_acesso_rapido_jx';
 import {
@@ -194,8 +195,10 @@ describe('highlights', () => {
   ])('%s: a carousel of the banners with an image', async (_caso, banners, paginas) => {
     prepararFalsos().http.responder('GET', `${URL_DASHBOARD}/1001`, respostaDashboard(banners));
     await abrirDashboard();
-    // Each banner with an image is announced once, however many copies fill the wrap-around.
-    expect(screen.queryAllByLabelText('Destaque')).toHaveLength(paginas);
+    // Each banner with an image is announced once, however many copies fill the wrap-around, and says
+    // where it stands among them.
+    const nomes = screen.queryAllByRole('link').map((l) => l.props.accessibilityLabel).sort();
+    expect(nomes).toEqual(paginas > 1 ? Array.from({ length: paginas }, (_, i) => `Destaque ${i + 1} de ${paginas}`) : Array(paginas).fill('Destaque'));
     expect(screen.queryByTestId('carrossel-destaques') !== null).toBe(paginas > 0);
   });
 
@@ -266,5 +269,19 @@ describe('one dashboard controller while a dashboard route is open', () => {
     await esperar();
     expect(registro.find(DashboardController)).not.toBe(primeiro);
     expect(requisicoesPara(f, URL_DASHBOARD)).toHaveLength(2);
+  });
+});
+
+describe.each(ESCALAS_FONTE)('the dashboard for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  it('the bars, the section headings, the quick-access cards and the highlights by role and name', async () => {
+    prepararFalsos('EnumFacial.dependente').http.responder('GET', `${URL_DASHBOARD}/1001`, respostaDashboard([BANNER_A, BANNER_B]));
+    await abrirDashboard();
+    conferirControles([
+      ...controlesDasBarras('Olá, Mariana', false),
+      ['heading', 'Acesso rápido'], ['heading', 'Destaques para você'], ['heading', 'Última fatura'],
+      ['button', 'Reservas'], ['button', 'Carteirinha digital'], ['button', 'Cobranças em aberto'],
+      ['link', 'Destaque 1 de 2'], ['link', 'Destaque 2 de 2'],
+    ]);
   });
 });

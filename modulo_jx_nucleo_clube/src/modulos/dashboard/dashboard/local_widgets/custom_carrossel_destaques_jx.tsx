@@ -43,10 +43,10 @@ function abrirBanner(url: string): void {
 }
 
 /** The banner picture, covering its box; a picture that fails to load leaves the box empty. */
-function ImagemBanner({ banner, caixa }: { banner: BannerDTO; caixa: ViewStyle }) {
+function ImagemBanner({ banner, caixa, rotulo = 'Destaque' }: { banner: BannerDTO; caixa: ViewStyle; rotulo?: string }) {
   const [falhou, setFalhou] = useState(false);
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel="Destaque" onPress={() => abrirBanner(banner.url)} style={caixa}>
+    <Pressable accessibilityRole="link" accessibilityLabel={rotulo} onPress={() => abrirBanner(banner.url)} style={caixa}>
       <View style={{ flex: 1, marginHorizontal: 5, overflow: 'hidden' }}>
         {falhou ? null : (
           <Image source={{ uri: banner.img }} resizeMode="cover" style={{ width: '100%', height: '100%' }} onError={() => setFalhou(true)} testID="imagem-destaque" />
@@ -64,7 +64,7 @@ export function CustomCarrosselDestaquesJX({ banners }: { banners: readonly Bann
   return (
     <CustomCarrosselJx
       paginas={paginas.map((b, i) => (
-        <ImagemBanner key={i} banner={b} caixa={{ width: '100%', height: '100%' }} />
+        <ImagemBanner key={i} banner={b} caixa={{ width: '100%', height: '100%' }} rotulo={paginas.length > 1 ? `Destaque ${i + 1} de ${paginas.length}` : undefined} />
       ))}
       opcoes={OPCOES_DESTAQUES}
     />

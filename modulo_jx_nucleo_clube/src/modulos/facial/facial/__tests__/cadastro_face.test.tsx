@@ -24,6 +24,7 @@ import {
   respostaDependentes,
   respostaUpload,
 } from './apoio';
+import { ESCALAS_FONTE, conferirControles, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
 
 const FOTO_TITULAR = 'https://img.teste/facial-1001.png';
 const PARA_BEATRIZ = { ...MARIANA, nomeRequisicaoFacial: 'Beatriz', csRequisicaoFacial: '2003' };
@@ -246,5 +247,18 @@ describe('the image picker', () => {
     expect(janelas()).toEqual(esperado.janela ? [{ titulo: 'Aviso!', texto: esperado.janela, botao: 'Fechar' }] : []);
     expect(lojaCarregamento.obter()).toBe(false);
     expect(f.seletorImagem.chamadas).toEqual(['galeria', botao === 'Câmera' ? 'camera' : 'galeria']);
+  });
+});
+
+describe.each(ESCALAS_FONTE)('facial registration for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  it('the app bar and the three buttons', async () => {
+    prepararFalsos({ vrfFotoFacial: 'EnumFacial.dependente', fotoFacial: FOTO_TITULAR })
+      .http.responder('GET', dependentesDe('1001'), respostaDependentes([CARLOS, BEATRIZ]));
+    await abrirCadastro(EnumFacial.dependente);
+    conferirControles([
+      ['heading', 'Reconhecimento Facial'], ['button', 'Voltar'], ['button', 'Sair'],
+      ['button', 'Câmera'], ['button', 'Galeria'], ['button', 'Enviar foto'],
+    ]);
   });
 });

@@ -21,6 +21,7 @@ import {
   rotasFacial,
 } from '../../facial/__tests__/apoio';
 import { renderizarApp } from '../../../../plataforma/testes/render_app';
+import { ESCALAS_FONTE, conferirControles, controlesDasBarras, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
 
 const linha = (cs: string) => within(screen.getByTestId(`linha-facial-${cs}`));
 const situacao = (cs: string) => linha(cs).getByText(/^Situação: /).props.children as string;
@@ -154,5 +155,13 @@ describe('from the dashboard to a registered photo and back', () => {
     expect(navegacao.pilha()).toEqual(['/dash']);
     expect(registro.find(DashboardController).mostrarBotaoSininho).toBe(false);
     expect(screen.queryByLabelText('Notificações')).toBeNull();
+  });
+});
+
+describe.each(ESCALAS_FONTE)('the facial overview for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  it('the bars, and a row to register only for a person without a photo', async () => {
+    await abrirVisao({ fotoFacial: '0' }, respostaDependentes([CARLOS, BEATRIZ]));
+    conferirControles([...controlesDasBarras('Reconhecimento Facial'), ['button', /Mariana Albuquerque Souza/]]);
   });
 });

@@ -10,6 +10,7 @@ import {
   BASE, BEATRIZ, CARLOS, FAMILIA_MARIANA, MARIANA, RAFAEL, TOKEN, URL_DASHBOARD, URL_DEPENDENTES, abrirFamilia, entrarNaFamilia,
   esperar, parametrosDestino, prepararFalsos, respostaDependentes,
 } from './apoio';
+import { ESCALAS_FONTE, conferirControles, controlesDasBarras, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
 
 const VAZIO = 'Não existe nenhum dependente cadastrado!';
 const dependentesDe = (cs: string) => `${URL_DEPENDENTES}/${cs}`;
@@ -149,5 +150,14 @@ describe('family list', () => {
     expect(linhas()).toEqual([['Helena Ribeiro Lima', 'Situação: Suspenso']]);
     expect(registro.find(FamiliaController).csAssociado).toBe('1004');
     expect(pedidosDependentes(f).map((r) => r.url)).toEqual([dependentesDe('1001'), dependentesDe('1004')]);
+  });
+});
+
+describe.each(ESCALAS_FONTE)('the family list for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  it('the bars and each dependent\'s two buttons', async () => {
+    prepararFalsos().http.responder('GET', dependentesDe('1001'), respostaDependentes());
+    await abrirFamilia();
+    conferirControles([...controlesDasBarras('Família'), ['button', ROTULO_EDITAR], ['button', ROTULO_CARTEIRINHA]]);
   });
 });

@@ -12,6 +12,7 @@ import {
   TOKEN, URL_CARTEIRINHA_DEPENDENTE, URL_DEPENDENTES, abrirFamilia, abrirRota, entrarNaFamilia, esperar, prepararFalsos, respostaDependentes,
 } from '../../familia/__tests__/apoio';
 import { FamiliaCarteirinhaController } from '../controller/familia_carteirinha_controller';
+import { ESCALAS_FONTE, conferirControles, controlesDasBarras, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
 
 const cartaoDe = (cs: string) => `${URL_CARTEIRINHA_DEPENDENTE}/${cs}`;
 
@@ -130,5 +131,13 @@ describe('dependent card', () => {
     expect(navegacao.pilha()).toEqual(['/dash', '/familia', '/familia_carteirinha', '/familia', '/familia_carteirinha']);
     expect(registro.find(FamiliaCarteirinhaController).csDependente).toBe('2002');
     expect(screen.getAllByText('Rafael').length).toBeGreaterThan(0);
+  });
+});
+
+describe.each(ESCALAS_FONTE)('the dependent\'s card for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  it('the bars and the QR code as a named image', async () => {
+    await abrirCartao(prepararFalsos());
+    conferirControles([...controlesDasBarras('Carteirinha Digital'), ['image', 'qr code']]);
   });
 });

@@ -6,6 +6,7 @@ import { respostaJson, type Falsos } from '../../../../plataforma/testes/falsos'
 import { BEATRIZ, CARLOS, FAMILIA_MARIANA, TOKEN, URL_DEPENDENTES, abrirRota, esperar, prepararFalsos, respostaDependentes } from '../../familia/__tests__/apoio';
 import { FamiliaEditController } from '../controller/familia_edit_controller';
 import { TABELA_PARENTESCO, textoParentesco } from '../controller/parentesco';
+import { ESCALAS_FONTE, conferirControles, controlesDasBarras, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
 
 const listaDe = (cs: string) => `${URL_DEPENDENTES}/${cs}`;
 const SALVAR = 'Salvar alterações';
@@ -160,5 +161,17 @@ describe('dependent editing', () => {
     expect(screen.getByLabelText(SALVAR)).toBeTruthy();
     expect(valor('campo-celular')).toBe('(11) 97777-1234');
     expect(puts(f)).toEqual([]);
+  });
+});
+
+describe.each(ESCALAS_FONTE)('dependent editing for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  it('the bars, the three fields by their labels, the eye button and the save button', async () => {
+    await abrirEdicao(prepararFalsos());
+    conferirControles([
+      ...controlesDasBarras('Família'),
+      ['campo', 'Celular'], ['campo', 'E-mail'], ['campo', 'senha'], ['button', 'Mostrar senha'], ['button', SALVAR],
+    ]);
+    expect(['campo-celular', 'campo-email', 'campo-senha'].map((id) => screen.getByTestId(id).props.returnKeyType)).toEqual(['next', 'next', 'send']);
   });
 });

@@ -13,6 +13,7 @@ import {
   ABERTA, MARIANA, PAGA, TOKEN, URL_FINANCEIRO, abrirRota, esperar, requisicoesFinanceiro, respostaFinanceiro, rotasFinanceiro,
   type Registro,
 } from './apoio';
+import { ESCALAS_FONTE, conferirControles, controlesDasBarras, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
 
 const TITULO = 'Cobranças em aberto';
 const VAZIO_ABERTAS = 'Não existe nenhuma cobrança em aberto!';
@@ -92,12 +93,15 @@ describe('invoice rows', () => {
     });
   });
 
-  it.each(['row', 'arrow'])('a tap on the %s opens the payment options with the session and all twelve keys', async (onde) => {
+  it('the row is one button, named by the charge it opens; a tap opens the payment options with the session and all twelve keys', async () => {
     const f = prepararFalsos();
     await abrirFinanceiro(f, [{ ...ABERTA, extra: 'ignored' } as Registro]);
     const push = jest.spyOn(navegacao, 'push');
-    const linha = screen.getByTestId('linha-fatura');
-    fireEvent.press(onde === 'row' ? linha : within(linha).getByLabelText('Abrir cobrança'));
+    const linha = screen.getByRole('button', { name: /Mensalidade Dezembro\/2026/ });
+    expect(within(linha).getByText('Valor: R$ 150,00')).toBeTruthy();
+    // No control inside it: the arrow is a picture.
+    expect(within(linha).getAllByRole('button')).toEqual([linha]);
+    fireEvent.press(linha);
     await esperar();
     expect(push).toHaveBeenCalledWith('/financeiro_opcoes_pagamento', MARIANA, ABERTA);
     const argumento = push.mock.calls[0][2] as Record<string, unknown>;
@@ -215,3 +219,14 @@ describe('FinanceiroDTO', () => {
   });
 });
 
+
+describe.each(ESCALAS_FONTE)('the charge lists for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  it.each([
+    ['/financeiro', abrirFinanceiro, TITULO, /Aberta texto 2/],
+    ['/historico_cobrancas', abrirHistorico, 'Historico de Cobranças', /Paga texto 1/],
+  ])('%s: the bars and each row as one button named by its charge', async (_rota, abrir, titulo, linha) => {
+    await abrir(prepararFalsos());
+    conferirControles([...controlesDasBarras(titulo), ['button', linha]]);
+  });
+});

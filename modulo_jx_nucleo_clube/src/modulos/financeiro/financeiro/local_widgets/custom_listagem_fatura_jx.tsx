@@ -37,9 +37,13 @@ const posicaoLinha = (_dados: ArrayLike<FinanceiroDTO> | null | undefined, i: nu
 });
 
 const LinhaFatura = memo(function LinhaFatura({ fatura, aoTocar }: { fatura: FinanceiroDTO; aoTocar: (f: FinanceiroDTO) => void }) {
+  const vencimento = `${TextosFinanceiro.DATA_VENCIMENTO}${UtilsDataJX.formatarData(fatura.dataVencimento)}`;
+  const valor = `${TextosFinanceiro.VALOR_RS}${fatura.valorTotal ?? ''}`;
+  // The whole row is the one button that opens the charge, named by its lines: a reader hears which
+  // charge it opens, in the words on screen.
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       onPress={() => aoTocar(fatura)}
       testID="linha-fatura"
       style={{
@@ -49,12 +53,12 @@ const LinhaFatura = memo(function LinhaFatura({ fatura, aoTocar }: { fatura: Fin
     >
       <View style={{ flex: 1 }}>
         {customTextoJx(fatura.nomeReceita ?? '', { negrito: true })}
-        {customTextoJx(`${TextosFinanceiro.DATA_VENCIMENTO}${UtilsDataJX.formatarData(fatura.dataVencimento)}`, { tamanhoFonte: 14 })}
-        {customTextoJx(`${TextosFinanceiro.VALOR_RS}${fatura.valorTotal ?? ''}`, { tamanhoFonte: 14 })}
+        {customTextoJx(vencimento, { tamanhoFonte: 14 })}
+        {customTextoJx(valor, { tamanhoFonte: 14 })}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Abrir cobrança" onPress={() => aoTocar(fatura)} style={{ padding: 4 }}>
+      <View style={{ padding: 4 }}>
         <IconeJX nome="arrow-forward-ios" tamanho={33} />
-      </Pressable>
+      </View>
     </Pressable>
   );
 });

@@ -9,6 +9,7 @@ import { CHAVES_FINANCEIRO } from '../../financeiro/dto/financeiro_dto';
 import { FinanceiroOpcoesPagamentoController } from '../controller/financeiro_opcoes_pagamento_controller';
 import { OpcoesPagamentoDTO } from '../dto/opcoes_pagamento_dto';
 import { customIconeBotaoPagamentoJX } from '../local_widgets/custom_icones_pagamento_jx';
+import { ESCALAS_FONTE, conferirControles, controlesDasBarras, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
 
 const AGUARDANDO = 'Aguardando pagamento...';
 
@@ -119,5 +120,13 @@ describe('scroll animation', () => {
     quadros.shift()!(0);
     await volta;
     expect(posicoes.at(-1)).toBe(0);
+  });
+});
+
+describe.each(ESCALAS_FONTE)('payment options for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  it('the bars and the option and summary buttons by their texts', async () => {
+    await abrirOpcoes(ABERTA);
+    conferirControles([...controlesDasBarras('Opções de Pagamento'), ['button', /Pague com Boleto/], ['button', /Resumo da fatura/i]]);
   });
 });

@@ -7,6 +7,7 @@ import { prepararFalsos } from '../../../dashboard/dashboard/__tests__/apoio';
 import { ABERTA, LINHA_BOLETO, abrirRota, esperar } from '../../financeiro/__tests__/apoio';
 import { INSTRUCOES_BOLETO, INSTRUCOES_PIX } from '../../financeiro/textos_financeiro';
 import { FinanceiroRealizarPagamentoController } from '../controller/financeiro_realizar_pagamento_controller';
+import { ESCALAS_FONTE, conferirControles, controlesDasBarras, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
 
 const COPIADA = 'Linha digitável copiada com sucesso';
 const AGUARDANDO = 'Aguardando pagamento...';
@@ -178,5 +179,13 @@ describe('"Abrir Boleto"', () => {
     expect(f.lancador.abertos).toEqual([]);
     expect(lojaJanelas.obter().map((j) => j.titulo)).toEqual(['Aviso']);
     expect(within(screen.getByTestId('janela')).getByText('Link inválido')).toBeTruthy();
+  });
+});
+
+describe.each(ESCALAS_FONTE)('payment instructions for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  it('the bars and the bank slip\'s button', async () => {
+    await abrirPagamento(prepararFalsos(), '1');
+    conferirControles([...controlesDasBarras('Pague com Boleto'), ['button', 'Abrir Boleto']]);
   });
 });

@@ -6,7 +6,8 @@ import { HomeController } from '../controller/home_controller';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { registro } from '../../../../plataforma/registro';
 import { instalarFalsos } from '../../../../plataforma/testes/falsos';
-import { renderizarApp } from '../../../../plataforma/testes/render_app';
+import { NOME_CLUBE_TESTE, renderizarApp } from '../../../../plataforma/testes/render_app';
+import { ESCALAS_FONTE, conferirControles, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
 
 const rotaLogin = { caminho: '/login', pagina: () => <Text>tela de acesso</Text>, binding: { dependencies() {} } };
 const home = () => HomeModule.page(new HomeModuloDTO('images/fundo.png', 'images/logo.png', 'https://clube.example/'));
@@ -40,5 +41,14 @@ describe('welcome screen', () => {
     expect(await screen.findByText('tela de acesso')).toBeTruthy();
     expect(navegacao.pilha()).toEqual(['/login']);
     expect(registro.isRegistered(HomeController)).toBe(false);
+  });
+});
+
+describe.each(ESCALAS_FONTE)('the welcome screen for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  it('the logo by the club\'s name and both buttons', () => {
+    instalarFalsos();
+    renderizarApp([home(), rotaLogin]);
+    conferirControles([['img', NOME_CLUBE_TESTE], ['button', 'QUERO CONHECER O CLUBE'], ['button', 'JÁ SOU ASSOCIADO']]);
   });
 });

@@ -6,6 +6,7 @@ import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import { respostaJson } from '../../../../plataforma/testes/falsos';
 import { AUTORIZACAO, URL_DOWNLOADS, abrirTela, esperar, janelas, prepararFalsos } from '../../mais_opcoes/__tests__/apoio';
 import { BaixarDocumentosController } from '../controller/baixar_documentos_controller';
+import { ESCALAS_FONTE, conferirControles, controlesDasBarras, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
 
 const ESTATUTO = 'https://api.teste/documentos/estatuto-social.pdf';
 const documentos = (...registros: object[]) => respostaJson({ codigo: 100, registros });
@@ -82,5 +83,14 @@ describe('documents', () => {
     await esperar();
     expect(registro.find(BaixarDocumentosController)).not.toBe(primeiro);
     expect(f.http.requisicoes).toHaveLength(2);
+  });
+});
+
+describe.each(ESCALAS_FONTE)('the documents for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  it('the bars and each document as a button by its name', async () => {
+    prepararFalsos().http.responder('GET', URL_DOWNLOADS, documentos({ nome: 'Estatuto Social', url: ESTATUTO }));
+    await abrirTela('/baixar_documentos');
+    conferirControles([...controlesDasBarras('Baixar Documentos'), ['button', /Estatuto Social/]]);
   });
 });

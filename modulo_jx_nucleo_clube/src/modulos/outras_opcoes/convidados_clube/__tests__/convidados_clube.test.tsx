@@ -6,9 +6,10 @@ import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import { respostaJson } from '../../../../plataforma/testes/falsos';
 import { UtilsDataJX } from '../../../../utils/utils_data_jx';
 import {
-  AUTORIZACAO, JSON_COM_CORPO, MARIANA, URL_CONVIDADOS, abrirTela, adiado, esperar, janelas, prepararFalsos, requisicoesPara,
+  AUTORIZACAO, DECLARACAO, JSON_COM_CORPO, MARIANA, URL_CONVIDADOS, abrirTela, adiado, esperar, janelas, prepararFalsos, requisicoesPara,
 } from '../../mais_opcoes/__tests__/apoio';
 import { ConvidadosClubeController } from '../controller/convidados_clube_controller';
+import { ESCALAS_FONTE, conferirControles, controlesDasBarras, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
 
 const LISTA = `${URL_CONVIDADOS}/1001`;
 const FALHA_TRANSPORTE: RespostaHttp = { status: 0, corpo: '', cabecalhos: {} };
@@ -195,5 +196,27 @@ describe('club guests: form mode', () => {
     fireEvent.press(screen.getByLabelText('Fechar'));
     await esperar(2);
     expect(lojaJanelas.obter()).toHaveLength(0);
+  });
+});
+
+describe.each(ESCALAS_FONTE)('club guests for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  it('the list: the bars and the guests', async () => {
+    const f = prepararFalsos();
+    f.http.responder('GET', LISTA, lista(convidado('Patrícia Gomes', '1')));
+    await abrirTela('/convidados_clube', LISTAGEM);
+    conferirControles(controlesDasBarras('Convidados do Clube'));
+  });
+
+  it('the form: its fields by their labels, the calendar button, and the declaration as a check box with its state', async () => {
+    prepararFalsos();
+    await abrirTela('/convidados_clube', FORM);
+    const campos = ['Data*', 'Nome do convidado*', 'CPF do convidado*', 'E-mail do convidado', 'Celular do convidado*'].map((r) => ['campo', r] as const);
+    conferirControles([
+      ...controlesDasBarras('Convidados do Clube'), ...campos,
+      ['button', 'Calendário'], ['checkbox', DECLARACAO, { checked: false }], ['button', 'Adicionar convidado'],
+    ]);
+    fireEvent.press(screen.getByRole('checkbox', { name: DECLARACAO }));
+    conferirControles([['checkbox', DECLARACAO, { checked: true }]]);
   });
 });

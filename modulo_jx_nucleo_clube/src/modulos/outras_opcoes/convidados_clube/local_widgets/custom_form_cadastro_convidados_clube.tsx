@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Card, TextInput } from 'react-native-paper';
+import { CustomCaixaMarcacaoJX } from '../../../../custom/custom_widgets/custom_caixa_marcacao_jx';
 import { CustomCalendarioJX } from '../../../../custom/custom_widgets/custom_calendario_jx';
 import { CustomCampoMascaraJX } from '../../../../custom/custom_widgets/custom_campo_mascara_jx';
 import { customElevatedButtonJx } from '../../../../custom/custom_widgets/custom_elevated_button_jx';
@@ -23,7 +24,7 @@ function abrirCalendario(c: ConvidadosClubeController): void {
     <View style={{ width: '100%' }}>
       <CustomCalendarioJX aoSelecionar={(dia) => c.escolherData(dia)} preenchimento={8} />
     </View>,
-    { telaCheia: true, textoBotaoFechar: 'Fechar' },
+    { telaCheia: true, textoBotaoFechar: 'Fechar', rotulo: 'Calendário' },
   );
 }
 
@@ -31,6 +32,9 @@ function abrirCalendario(c: ConvidadosClubeController): void {
 function FormCadastroConvidadosClube({ c }: { c: ConvidadosClubeController }) {
   const cores = useCores();
   const dto = c.moduloDTO;
+  const enviar = () => {
+    if (c.formulario.validar()) void c.cadastrarConvidado();
+  };
   return (
     <CustomRolagemFormularioJX contentContainerStyle={{ padding: 16, gap: 12 }}>
       <Text style={{ fontFamily: 'Arial', fontSize: 16 }}>
@@ -38,7 +42,7 @@ function FormCadastroConvidadosClube({ c }: { c: ConvidadosClubeController }) {
         <Text style={{ color: 'black' }}>{dto.textoRegras}</Text>
       </Text>
       <View testID="criterios">{UtilsGerarInstrucoes.gerar(dto.textoCriterios, cores)}</View>
-      <CustomFormularioJX formulario={c.formulario}>
+      <CustomFormularioJX formulario={c.formulario} aoEnviar={enviar}>
         <View style={{ gap: 12 }}>
           <CustomCampoMascaraJX
             testID="campo-data"
@@ -95,26 +99,18 @@ function FormCadastroConvidadosClube({ c }: { c: ConvidadosClubeController }) {
         </View>
       </CustomFormularioJX>
       <Card style={{ backgroundColor: 'white' }} elevation={2}>
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: c.aceitaTermos }}
-          accessibilityLabel={dto.textoDeclaracao}
-          onPress={() => c.alterarEstadoAceitaTermos()}
-          style={{ flexDirection: 'row', alignItems: 'center', padding: 8 }}
-          testID="caixa-declaracao"
-        >
-          <View style={{ padding: 8 }}>
-            <IconeJX nome={c.aceitaTermos ? 'check-box' : 'check-box-outline-blank'} cor="black" />
-          </View>
-          <View style={{ flex: 1 }}>{customTextoJx(dto.textoDeclaracao)}</View>
-        </Pressable>
+        <View style={{ padding: 8 }}>
+          <CustomCaixaMarcacaoJX
+            marcada={c.aceitaTermos}
+            aoAlternar={() => c.alterarEstadoAceitaTermos()}
+            rotulo={dto.textoDeclaracao}
+            testID="caixa-declaracao"
+          >
+            {customTextoJx(dto.textoDeclaracao)}
+          </CustomCaixaMarcacaoJX>
+        </View>
       </Card>
-      {customElevatedButtonJx(
-        () => {
-          if (c.formulario.validar()) void c.cadastrarConvidado();
-        },
-        { tituloBotao: 'Adicionar convidado', largura: 10000 },
-      )}
+      {customElevatedButtonJx(enviar, { tituloBotao: 'Adicionar convidado', largura: 10000 })}
     </CustomRolagemFormularioJX>
   );
 }

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { EnumTipoAlteracao } from '../../../../utils/enum/enum_tipo_alteracao';
 import { MARIANA, abrirTela, esperar, lerDestino, naBarraInferior, prepararFalsos } from './apoio';
+import { ESCALAS_FONTE, conferirControles, controlesDasBarras, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
 
 const PROPRIAS = ['/ouvidoria', '/meus_dados', '/convidados_clube', '/baixar_documentos'];
 
@@ -60,5 +61,18 @@ describe('more-options menu', () => {
     fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
     await esperar();
     expect(navegacao.pilha()).toEqual(['/dash', '/ouvidoria']);
+  });
+});
+
+describe.each(ESCALAS_FONTE)('the menu for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  it('the bars and every service button by its text', async () => {
+    prepararFalsos();
+    await abrirTela('/mais_opcoes');
+    conferirControles([
+      ...controlesDasBarras('Mais Opções'),
+      ...['Ouvidoria', 'Cobranças em aberto', 'Histórico de cobranças', 'Alterar senha', 'Alterar meus dados', 'Mostrar convidados',
+        'Cadastrar convidados', 'Cadastrar Facial', 'Baixar Documento'].map((t) => ['button', t] as const),
+    ]);
   });
 });

@@ -8,6 +8,7 @@ import {
   AUTORIZACAO, JSON_COM_CORPO, MARIANA, URL_DADOS, VIACEP, abrirTela, adiado, esperar, janelas, prepararFalsos, requisicoesPara,
 } from '../../mais_opcoes/__tests__/apoio';
 import { MeusDadosController } from '../controller/meus_dados_controller';
+import { ESCALAS_FONTE, conferirControles, controlesDasBarras, usarEscalaFonte, type ControleLeitor } from '../../../../plataforma/testes/leitor_tela';
 
 const DADOS = {
   email: 'mariana.souza@exemplo.com.br',
@@ -315,5 +316,51 @@ describe('member data: the three changes', () => {
     await abrir(f, EnumTipoAlteracao.senha);
     expect(controlador().csAssociado).toBe(MARIANA.csAssociado);
     expect(controlador().nomeAssociado).toBe(MARIANA.nomeAssociado);
+  });
+});
+
+describe.each(ESCALAS_FONTE)('member data for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  const SENHA = (rotulo: string): ControleLeitor[] => [['campo', rotulo], ['button', 'Mostrar senha']];
+  it.each<[EnumTipoAlteracao, ControleLeitor[]]>([
+    [EnumTipoAlteracao.dados, [
+      ['heading', 'Alteração de dados'],
+      ...['Telefone', 'Celular', 'CEP', 'Logradouro', 'Número', 'Complemento', 'Bairro', 'Cidade', 'UF'].map((r): ControleLeitor => ['campo', r]),
+      ['button', 'Alterar meus dados'],
+    ]],
+    [EnumTipoAlteracao.email, [['campo', 'E-mail'], ['campo', 'Confirmar E-mail'], ['button', 'Alterar meu e-mail']]],
+    [EnumTipoAlteracao.senha, [...SENHA('Senha atual'), ...SENHA('Senha nova'), ...SENHA('Confirmar senha nova'), ['button', 'Alterar minha senha']]],
+  ])('the %s form: each control by its role and name', async (tipo, controles) => {
+    const f = prepararFalsos();
+    await abrir(f, tipo);
+    conferirControles([...controlesDasBarras('Meus Dados'), ...controles]);
+  });
+});
+
+describe('member data by the return key', () => {
+  const CAMPOS = ['campoFone', 'campoCelular', 'campoCep', 'campoLogradouro', 'campoNumero', 'campoComplemento', 'campoBairro', 'campoCidade', 'campoUf'];
+
+  it('each field\'s return key moves on and the last one\'s sends the change, as the button does', async () => {
+    const f = prepararFalsos();
+    f.http.responder('PUT', URL, respostaJson({ codigo: 120, mensagemUsuario: 'ok' }));
+    await abrir(f);
+    expect(CAMPOS.map((id) => screen.getByTestId(id).props.returnKeyType)).toEqual([...Array(8).fill('next'), 'send']);
+    // Return in a field before the last sends nothing.
+    await act(async () => fireEvent(screen.getByTestId('campoNumero'), 'submitEditing'));
+    expect(requisicoesPara(f, URL_DADOS).filter((r) => r.metodo === 'PUT')).toHaveLength(0);
+    await act(async () => fireEvent(screen.getByTestId('campoUf'), 'submitEditing'));
+    await esperar();
+    expect(requisicoesPara(f, URL_DADOS).filter((r) => r.metodo === 'PUT')).toHaveLength(1);
+    expect(janelas()).toEqual([{ titulo: 'Sucesso', texto: 'Seus dados foram atualizados com sucesso!', fechar: 'Fechar' }]);
+  });
+
+  it('the last field\'s return key validates first: an empty CEP is refused with its message and nothing is sent', async () => {
+    const f = prepararFalsos();
+    await abrir(f);
+    digitar('campoCep', '');
+    await act(async () => fireEvent(screen.getByTestId('campoUf'), 'submitEditing'));
+    await esperar();
+    expect(screen.getByText('Preencha o CEP')).toBeTruthy();
+    expect(requisicoesPara(f, URL_DADOS).filter((r) => r.metodo === 'PUT')).toHaveLength(0);
   });
 });

@@ -17,7 +17,7 @@ function Campo({ c, nome, ...resto }: PropsCampo) {
 }
 
 function Titulo({ texto }: { texto: string }) {
-  return <View style={{ marginVertical: 8 }}>{customTextoJx(texto, { negrito: true, tamanhoFonte: 18 })}</View>;
+  return <View style={{ marginVertical: 8 }}>{customTextoJx(texto, { negrito: true, tamanhoFonte: 18, cabecalho: true })}</View>;
 }
 
 function Botao({ titulo, acao }: { titulo: string; acao: () => void }) {
@@ -26,8 +26,11 @@ function Botao({ titulo, acao }: { titulo: string; acao: () => void }) {
 
 /** Phones and address; the CEP fills street, district, city and state through the postal-code service. */
 function CustomAlteracaoDadosJXCorpo({ c }: { c: MeusDadosController }) {
+  const enviar = () => {
+    if (c.formularioDados.validar()) void c.alterarDados(c.csAssociado);
+  };
   return (
-    <CustomFormularioJX formulario={c.formularioDados}>
+    <CustomFormularioJX formulario={c.formularioDados} aoEnviar={enviar}>
       <View style={{ gap: 12 }}>
         <Titulo texto="Alteração de dados" />
         <Campo c={c} nome="campoFone" rotulo="Telefone" keyboardType="phone-pad" mascara={MascaraFone.foneFormatter} />
@@ -49,9 +52,7 @@ function CustomAlteracaoDadosJXCorpo({ c }: { c: MeusDadosController }) {
         <Campo c={c} nome="campoUf" rotulo="UF" />
         <Botao
           titulo="Alterar meus dados"
-          acao={() => {
-            if (c.formularioDados.validar()) void c.alterarDados(c.csAssociado);
-          }}
+          acao={enviar}
         />
       </View>
     </CustomFormularioJX>
@@ -59,8 +60,11 @@ function CustomAlteracaoDadosJXCorpo({ c }: { c: MeusDadosController }) {
 }
 
 function CustomAlteracaoEmailJxCorpo({ c }: { c: MeusDadosController }) {
+  const enviar = () => {
+    if (c.formularioEmail.validar()) void c.alterarEmail(c.csAssociado);
+  };
   return (
-    <CustomFormularioJX formulario={c.formularioEmail}>
+    <CustomFormularioJX formulario={c.formularioEmail} aoEnviar={enviar}>
       <View style={{ gap: 12 }}>
         <Titulo texto="Alteração de e-mail" />
         <Campo
@@ -81,9 +85,7 @@ function CustomAlteracaoEmailJxCorpo({ c }: { c: MeusDadosController }) {
         />
         <Botao
           titulo="Alterar meu e-mail"
-          acao={() => {
-            if (c.formularioEmail.validar()) void c.alterarEmail(c.csAssociado);
-          }}
+          acao={enviar}
         />
       </View>
     </CustomFormularioJX>
@@ -97,8 +99,11 @@ function Senha({ c, nome, rotulo, mensagemErro }: { c: MeusDadosController; nome
 }
 
 function CustomAlteracaoSenhaJXCorpo({ c }: { c: MeusDadosController }) {
+  const enviar = () => {
+    if (c.formularioSenha.validar()) void c.alterarSenha(c.csAssociado);
+  };
   return (
-    <CustomFormularioJX formulario={c.formularioSenha}>
+    <CustomFormularioJX formulario={c.formularioSenha} aoEnviar={enviar}>
       <View style={{ gap: 12 }}>
         <Titulo texto="Alteração de senha" />
         <Senha c={c} nome="campoSenhaAtual" rotulo="Senha atual" mensagemErro="Preencha a senha atual" />
@@ -106,9 +111,7 @@ function CustomAlteracaoSenhaJXCorpo({ c }: { c: MeusDadosController }) {
         <Senha c={c} nome="campoConfirmarSenhaNova" rotulo="Confirmar senha nova" mensagemErro="Confirme sua a senha nova" />
         <Botao
           titulo="Alterar minha senha"
-          acao={() => {
-            if (c.formularioSenha.validar()) void c.alterarSenha(c.csAssociado);
-          }}
+          acao={enviar}
         />
       </View>
     </CustomFormularioJX>

@@ -5,6 +5,7 @@ import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import { respostaJson } from '../../../../plataforma/testes/falsos';
 import { JSON_COM_CORPO, URL_OUVIDORIA, abrirTela, esperar, janelas, prepararFalsos, requisicoesPara } from '../../mais_opcoes/__tests__/apoio';
 import { OuvidoriaController } from '../controller/ouvidoria_controller';
+import { ESCALAS_FONTE, conferirControles, controlesDasBarras, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
 
 const MENSAGEM = 'Sugestão:\nmais horários na piscina.';
 
@@ -59,5 +60,14 @@ describe('ombudsman', () => {
     await act(async () => limparSobreposicoes());
     await enviar();
     expect(requisicoesPara(f, URL_OUVIDORIA)).toHaveLength(2);
+  });
+});
+
+describe.each(ESCALAS_FONTE)('the ombudsman for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  it('the bars, the message field by its label and the send button', async () => {
+    prepararFalsos();
+    await abrirTela('/ouvidoria');
+    conferirControles([...controlesDasBarras('Ouvidoria'), ['campo', 'Mensagem'], ['button', 'Enviar']]);
   });
 });

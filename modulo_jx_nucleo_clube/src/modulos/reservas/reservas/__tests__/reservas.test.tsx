@@ -7,6 +7,7 @@ import { ReservasController } from '../controller/reservas_controller';
 import {
   MARIANA, TOKEN, URL_DASHBOARD, URL_RESERVAS, aberta, abrirEm, esperar, janelas, novosFalsos, reserva, respostaReservas,
 } from './apoio';
+import { ESCALAS_FONTE, conferirControles, controlesDasBarras, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
 
 const LISTAGEM = new RegExp(`^${URL_RESERVAS}/1001\\?timestamp=(\\d{13})$`);
 const VAZIA = 'Não existe nenhuma reserva cadastrada!';
@@ -149,5 +150,16 @@ describe('ways into the list', () => {
     expect(navegacao.pilha()).toEqual(['/', '/dash', '/reservas']);
     expect(screen.getByText('Festa 7001')).toBeTruthy();
     expect(registro.find(ReservasController).csAssociado).toBe('1001');
+  });
+});
+
+describe.each(ESCALAS_FONTE)('the reservation list for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  it('the bars, the new-reservation button and each reservation\'s two buttons', async () => {
+    novosFalsos().http.responder('GET', LISTAGEM, respostaReservas([reserva('7001')]));
+    await abrirEm('/reservas');
+    conferirControles([
+      ...controlesDasBarras('Reservas'), ['button', 'Nova reserva'], ['button', 'Convidados e fornecedores'], ['button', 'Remover reserva'],
+    ]);
   });
 });

@@ -9,6 +9,7 @@ import {
   MARIANA, TOKEN, TOKEN_ESPACOS, URL_ESPACOS, URL_RESERVAS, abrirEm, esperar, janelas, novosFalsos, respostaReservas, rotaNoTopo,
 } from '../../reservas/__tests__/apoio';
 import { ReservasAddDadosController } from '../controller/reservas_add_dados_controller';
+import { ESCALAS_FONTE, conferirControles, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
 
 const NBSP = '\u00a0';
 const URL_BOOKING = `${URL_RESERVAS}/`;
@@ -222,5 +223,33 @@ describe('booking', () => {
     await esperar();
     expect(rotaNoTopo()).toEqual({ rota: '/reservas_sucesso_boleto', parametros: { ...MARIANA, csReserva: '7101', urlBoleto: '' } });
     expect(JSON.parse(reservas(f)[0]!.corpo!).pagamento).toBe(1);
+  });
+});
+
+describe.each(ESCALAS_FONTE)('booking details for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  const TERMOS = 'Eu li e concordo com os termos de uso.';
+  it('the fields by their labels, the terms as one check box with its state, and the buttons', async () => {
+    await abrirDetalhes();
+    conferirControles([
+      ['heading', 'Confirmação e Pagamento'], ['button', 'Voltar'], ['button', 'Sair'],
+      ['campo', 'Horário de início do evento'], ['campo', 'Finalidade detalhada'],
+      ['checkbox', TERMOS, { checked: false }],
+      ['button', 'Norma para utilização dos espaços.'], ['button', 'Ver fotos do espaço'], ['button', 'Realizar Reserva'],
+    ]);
+    fireEvent.press(screen.getByRole('checkbox', { name: TERMOS }));
+    conferirControles([['checkbox', TERMOS, { checked: true }]]);
+  });
+});
+
+describe('booking details by the return key', () => {
+  it('the start time\'s return key moves on to the purpose, which keeps its own for new lines; nothing is sent', async () => {
+    const f = await abrirDetalhes();
+    expect(screen.getByTestId('campo-horario').props.returnKeyType).toBe('next');
+    expect(screen.getByTestId('campo-finalidade').props.returnKeyType).toBeUndefined();
+    await act(async () => fireEvent(screen.getByTestId('campo-horario'), 'submitEditing'));
+    await esperar();
+    expect(reservas(f)).toEqual([]);
+    expect(janelas()).toEqual([]);
   });
 });

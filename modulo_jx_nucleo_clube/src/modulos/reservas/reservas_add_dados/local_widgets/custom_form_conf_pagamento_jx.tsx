@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
-import { Card, Checkbox } from 'react-native-paper';
+import { Card } from 'react-native-paper';
+import { CustomCaixaMarcacaoJX } from '../../../../custom/custom_widgets/custom_caixa_marcacao_jx';
 import { CustomCampoMascaraJX } from '../../../../custom/custom_widgets/custom_campo_mascara_jx';
 import { customElevatedButtonJx } from '../../../../custom/custom_widgets/custom_elevated_button_jx';
 import { CustomFormularioJX } from '../../../../custom/custom_widgets/custom_formulario_jx';
@@ -14,7 +15,7 @@ import type { ReservasAddDadosController } from '../controller/reservas_add_dado
 export function CustomFormConfPagamentoJX({ c }: { c: ReservasAddDadosController }) {
   const sessao = { nomeAssociado: c.nomeAssociado, csAssociado: c.csAssociado, fotoAssociado: c.fotoAssociado };
   return (
-    <CustomFormularioJX formulario={c.chaveFormulario}>
+    <CustomFormularioJX formulario={c.chaveFormulario} aoEnviar={() => void c.enviarFormulario()}>
       <View style={{ paddingHorizontal: 8, gap: 8 }}>
         <CustomCampoMascaraJX
           rotulo="Horário de início do evento"
@@ -39,20 +40,17 @@ export function CustomFormConfPagamentoJX({ c }: { c: ReservasAddDadosController
         />
         <Card mode="outlined" style={{ backgroundColor: 'white' }}>
           <Card.Content>
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <Checkbox.Android
-                status={c.aceitaTermos ? 'checked' : 'unchecked'}
-                onPress={() => c.alterarEstadoAceitaTermosRealizarReserva()}
-                color="black"
-                testID="caixa-termos"
-              />
-              <Pressable style={{ flex: 1 }} onPress={() => c.alterarEstadoAceitaTermosRealizarReserva()}>
-                {customTextoJx(c.moduloDTO.textoTermos)}
-              </Pressable>
-            </View>
+            <CustomCaixaMarcacaoJX
+              marcada={c.aceitaTermos}
+              aoAlternar={() => c.alterarEstadoAceitaTermosRealizarReserva()}
+              rotulo={c.moduloDTO.textoTermos}
+              testID="caixa-termos"
+            >
+              {customTextoJx(c.moduloDTO.textoTermos)}
+            </CustomCaixaMarcacaoJX>
             {/* A text button whose label wraps: the toolkit's keeps one line and cuts a large text. */}
             <Pressable
-              accessibilityRole="button"
+              role="button"
               onPress={() => navegacao.push('/baixar_documentos', sessao)}
               style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 12 }}
             >

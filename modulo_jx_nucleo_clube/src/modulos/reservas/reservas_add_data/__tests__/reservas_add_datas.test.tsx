@@ -5,6 +5,7 @@ import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import { respostaJson } from '../../../../plataforma/testes/falsos';
 import { MARIANA, TOKEN, URL_ESPACOS_DISPONIVEIS, abrirEm, rotaNoTopo, esperar, janelas, novosFalsos } from '../../reservas/__tests__/apoio';
 import { TITULO_ATENCAO } from '../controller/reservas_add_datas_controller';
+import { ESCALAS_FONTE, conferirControles, controlesDasBarras, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
 
 // Only the clock is fixed (Monday 3 March 2025); timers run as usual.
 beforeEach(() => {
@@ -162,5 +163,14 @@ describe('date and space selection', () => {
     await abrirEm('/reservas_add_data');
     await escolherDia('2025-03-02');
     expect(f.http.requisicoes).toEqual([]);
+  });
+});
+
+describe.each(ESCALAS_FONTE)('the date selection for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  it('the bars and the calendar\'s month heading and arrows', async () => {
+    novosFalsos();
+    await abrirEm('/reservas_add_data');
+    conferirControles([...controlesDasBarras('Selecione a data'), ['button', 'Mês anterior'], ['button', 'Próximo mês']]);
   });
 });

@@ -21,6 +21,7 @@ import {
   valorCampo,
 } from '../../reservas_lista/__tests__/apoio';
 import { converterCvv, ReservasCartaoController } from '../controller/reservas_cartao_controller';
+import { ESCALAS_FONTE, conferirControles, controlesDasBarras, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
 
 // 15/01/2027 is a Friday, 13/01/2027 a Wednesday.
 const PARAMETROS: ParametrosRota = {
@@ -270,5 +271,20 @@ describe('the card data is the member\'s secret', () => {
     } finally {
       for (const e of espioes) e.mockRestore();
     }
+  });
+});
+
+describe.each(ESCALAS_FONTE)('the card form for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  it('the bars, the four fields by their labels and the booking button; the return key goes down to the CVV, which books', async () => {
+    prepararFalsos();
+    await abrirCartao();
+    conferirControles([
+      ...controlesDasBarras('Pagamento'),
+      ['campo', 'Nome impresso no cartão'], ['campo', 'Número do cartão'], ['campo', 'Validade do cartão'], ['campo', 'CVV'],
+      ['button', 'Realizar Reserva'],
+    ]);
+    expect(['campo-nome-cartao', 'campo-numero-cartao', 'campo-validade-cartao', 'campo-cvv'].map((id) => screen.getByTestId(id).props.returnKeyType))
+      .toEqual(['next', 'next', 'next', 'send']);
   });
 });

@@ -25,7 +25,7 @@ export function customFormPagCartaoJX(c: ReservasCartaoController) {
       cvv: c.campoCvvCartao,
     });
   return (
-    <CustomFormularioJX formulario={c.chaveFormulario}>
+    <CustomFormularioJX formulario={c.chaveFormulario} aoEnviar={enviar}>
       <View style={{ gap: 12 }} testID="formulario-cartao">
         <CustomCampoMascaraJX
           {...SEM_AUTOPREENCHIMENTO}

@@ -7,6 +7,7 @@ import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import { UtilsIdentificadorSegmento } from '../../../../utils/utils_identificador_segmento';
 import { TEXTO_FALHA_CARREGAMENTO } from '../../../../custom/custom_widgets/custom_falha_carregamento_jx';
 import { ReservasListaController } from '../controller/reservas_lista_controller';
+import { ESCALAS_FONTE, conferirControles, controlesDasBarras, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
 import {
   AUTH,
   AUTH_JSON,
@@ -290,18 +291,15 @@ describe('removals', () => {
 
 describe('floating button', () => {
   it.each([
-    ['Adicionar Convidado', 'acao-adicionar-convidado', 'formulario-convidado'],
-    ['Adicionar Fornecedor', 'acao-adicionar-fornecedor', 'formulario-fornecedor'],
-  ])('"%s" opens the add form with its title, the session and the reservation; back returns to the list', async (acao, testID, formulario) => {
+    ['Adicionar Convidado', 'formulario-convidado'],
+    ['Adicionar Fornecedor', 'formulario-fornecedor'],
+  ])('"%s" opens the add form with its title, the session and the reservation; back returns to the list', async (acao, formulario) => {
     const f = prepararFalsos();
     responderListas(f);
     await abrirLista();
-    fireEvent.press(screen.getByLabelText('Adicionar'));
-    await act(() => new Promise((fim) => setTimeout(fim, 400)));
-    // The toolkit hides the small action buttons from screen readers; their labels are announced instead.
-    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
-    // Lets the button's animations end inside the test.
-    await act(() => new Promise((fim) => setTimeout(fim, 400)));
+    fireEvent.press(screen.getByRole('button', { name: 'Adicionar', expanded: false }));
+    expect(screen.getByRole('button', { name: 'Adicionar', expanded: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: acao }));
     await esperar();
     expect(navegacao.pilha()).toEqual(['/reservas', '/reservas_lista', '/reservas_lista_add']);
     expect(screen.getByTestId(formulario)).toBeTruthy();
@@ -309,5 +307,22 @@ describe('floating button', () => {
     await act(async () => navegacao.voltar());
     await esperar();
     expect(navegacao.pilha()).toEqual(['/reservas', '/reservas_lista']);
+  });
+});
+
+describe.each(ESCALAS_FONTE)('the lists for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  it('each control by its role and name, the add button closed then open with its two actions', async () => {
+    const f = prepararFalsos();
+    responderListas(f);
+    await abrirLista();
+    const comuns = [
+      ...controlesDasBarras('Convidados / Fornecedores'),
+      ['button', 'Convidados'], ['button', 'Fornecedores'], ['button', 'Remover Gabriel Martins'],
+    ] as const;
+    conferirControles([...comuns, ['button', 'Adicionar', { expanded: false }]]);
+    expect(screen.queryByRole('button', { name: 'Adicionar Convidado' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
+    conferirControles([...comuns, ['button', 'Adicionar', { expanded: true }], ['button', 'Adicionar Convidado'], ['button', 'Adicionar Fornecedor']]);
   });
 });

@@ -21,6 +21,7 @@ import {
   valorCampo,
 } from '../../reservas_lista/__tests__/apoio';
 import { lerIdade, ReservasListaAddController } from '../controller/reservas_lista_add_controller';
+import { ESCALAS_FONTE, conferirControles, controlesDasBarras, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
 
 const FALHA_TRANSPORTE: RespostaHttp = { status: 0, corpo: '', cabecalhos: {} };
 const criado = (mensagemUsuario: string) => respostaJson({ codigo: 110, mensagemUsuario, cs: '8100' });
@@ -209,4 +210,18 @@ it('opened without saying what to add, the screen says so and shows no form', as
   expect(screen.getByText('Não foi possível abrir o formulário. Volte e tente novamente.')).toBeTruthy();
   expect(screen.queryByTestId('formulario-convidado')).toBeNull();
   expect(screen.queryByTestId('formulario-fornecedor')).toBeNull();
+});
+
+describe.each(ESCALAS_FONTE)('the add forms for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  it.each([
+    [EnumIncluirNaReserva.convidado, 'Adicionar Convidado', ['Nome*', 'Sobrenome*', 'CPF', 'Idade*', 'Celular', 'E-mail'], 'Adicionar convidado'],
+    [EnumIncluirNaReserva.fornecedor, 'Adicionar Fornecedor', ['Nome*', 'Empresa*'], 'Adicionar fornecedor'],
+  ])('%s: the bars, the fields by their labels and the add button', async (tipo, titulo, campos, botao) => {
+    await abrirFormulario(prepararFalsos(), tipo);
+    conferirControles([...controlesDasBarras(titulo), ...campos.map((r) => ['campo', r] as const), ['button', botao]]);
+    if (tipo === EnumIncluirNaReserva.fornecedor) {
+      conferirControles([['button', /^Segmento\*/, { expanded: false }]]);
+    }
+  });
 });

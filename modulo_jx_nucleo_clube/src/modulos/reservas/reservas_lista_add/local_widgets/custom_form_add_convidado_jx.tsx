@@ -13,7 +13,7 @@ export function customFormAddConvidadoJx(c: ReservasListaAddController) {
     void c.addConvidado({ csAssociado: c.csAssociado, csReserva: c.csReserva, fotoAssociado: c.fotoAssociado, nomeAssociado: c.nomeAssociado });
   };
   return (
-    <CustomFormularioJX formulario={c.chaveFormularioConvidado}>
+    <CustomFormularioJX formulario={c.chaveFormularioConvidado} aoEnviar={enviar}>
       <View style={{ gap: 12 }} testID="formulario-convidado">
         <CustomCampoMascaraJX
           rotulo="Nome*" accessibilityLabel="Nome*"

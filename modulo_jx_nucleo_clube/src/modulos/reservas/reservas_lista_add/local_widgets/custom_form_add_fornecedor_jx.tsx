@@ -25,7 +25,7 @@ export function CustomFormAddFornecedorJx(p: PropsFormAddFornecedorJx) {
     p.addFornecedor({ csAssociado: p.csAssociado, csReserva: p.csReserva, nomeAssociado: p.nomeAssociado, fotoAssociado: p.fotoAssociado });
   };
   return (
-    <CustomFormularioJX formulario={p.chaveFormularioFornecedor}>
+    <CustomFormularioJX formulario={p.chaveFormularioFornecedor} aoEnviar={enviar}>
       <View style={{ gap: 12 }} testID="formulario-fornecedor">
         <CustomCampoMascaraJX
           rotulo="Nome*" accessibilityLabel="Nome*"

@@ -27,12 +27,12 @@ export function CustomSeletorSegmentoJx({ codigo, aoEscolher }: { codigo: number
     else if (foiAberto.current && Platform.OS === 'web') ancora.current?.focus();
   }, [aberto]);
 
+  // Named by its label and the segment it shows, as drawn; it says whether its list is open.
   const campo = (
     <Pressable
       ref={ancora}
-      accessibilityRole="button"
-      accessibilityLabel="Segmento*"
-      accessibilityState={{ expanded: aberto }}
+      role="button"
+      aria-expanded={aberto}
       testID="seletor-segmento"
       onPress={() => setAberto(true)}
       onLayout={(e) => setLargura(e.nativeEvent.layout.width)}
@@ -59,19 +59,21 @@ export function CustomSeletorSegmentoJx({ codigo, aoEscolher }: { codigo: number
       contentStyle={{ maxWidth: largura }}
       anchor={campo}
     >
-      {segmentos.map((s) => (
-        <Menu.Item
-          key={s.codigo}
-          title={s.nome}
-          testID={`segmento-${s.codigo}`}
-          style={largura ? { maxWidth: largura } : undefined}
-          accessibilityLabel={s.nome === '' ? 'Segmento em branco' : s.nome}
-          onPress={() => {
-            setAberto(false);
-            aoEscolher(s.codigo);
-          }}
-        />
-      ))}
+      <View role="menu" accessibilityLabel="Segmento*">
+        {segmentos.map((s) => (
+          <Menu.Item
+            key={s.codigo}
+            title={s.nome}
+            testID={`segmento-${s.codigo}`}
+            style={largura ? { maxWidth: largura } : undefined}
+            accessibilityLabel={s.nome === '' ? 'Segmento em branco' : s.nome}
+            onPress={() => {
+              setAberto(false);
+              aoEscolher(s.codigo);
+            }}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }

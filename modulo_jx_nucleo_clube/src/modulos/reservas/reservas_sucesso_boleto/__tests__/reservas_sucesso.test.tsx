@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { SESSAO, abrirDe, destinoAtual, esperar, fecharJanelas, janelaAberta, prepararFalsos, pressionar } from '../../reservas_lista/__tests__/apoio';
+import { ESCALAS_FONTE, conferirControles, controlesDasBarras, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
 
 const LEMBRETE = 'Pedimos que providencie o pagamento dentro do prazo estabelecido, a fim de garantir a confirmação da sua reserva e evitar qualquer inconveniente ou perda da mesma.';
 const BOLETO = 'https://boletos.clubearvoredo.com.br/reserva-7100.pdf?via=app';
@@ -57,5 +58,17 @@ describe('card confirmation', () => {
     await esperar();
     expect(navegacao.pilha()).toEqual(['/reservas_add_dados']);
     expect(f.http.requisicoes).toEqual([]);
+  });
+});
+
+describe.each(ESCALAS_FONTE)('the confirmations for readers, at font scale %s', (escala) => {
+  usarEscalaFonte(escala);
+  it.each([
+    ['/reservas_sucesso_boleto', { ...SESSAO, csReserva: '7100', urlBoleto: BOLETO }, 'Abrir Boleto Bancário'],
+    ['/reservas_sucesso_cartao', SESSAO, 'Histórico de cobranças'],
+  ])('%s: the bars and its button', async (rota, parametros, botao) => {
+    prepararFalsos();
+    await abrirDe('/reservas_add_dados', rota, parametros);
+    conferirControles([...controlesDasBarras('Pagamento'), ['button', botao]]);
   });
 });
