@@ -67,6 +67,6 @@ describe('the icons of each screen', () => {
     for (const id of [...c.icones, ...BARRA_INFERIOR]) await waitFor(() => expect(screen.getAllByTestId(id, { includeHiddenElements: true }).length).toBeGreaterThan(0));
     const voltar = screen.queryByLabelText('Voltar');
     if (c.voltar === null) expect(voltar).toBeNull();
-    else expect(within(voltar!).getByTestId(c.voltar)).toBeTruthy();
+    else expect(within(voltar!).getByTestId(c.voltar, { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -87,7 +87,7 @@ describe('option icons and the options record', () => {
     [undefined, 'attach-money-outlined'],
   ])('kind %p draws the %s icon', (tipo, nome) => {
     render(<View>{customIconeBotaoPagamentoJX(tipo)}</View>);
-    expect(screen.getByTestId(`icone-${nome}`)).toBeTruthy();
+    expect(screen.getByTestId(`icone-${nome}`, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('kind 3 draws the PIX logo from the club\'s SVG asset, fitted into 30 by 30', () => {
