@@ -1,9 +1,6 @@
 // npm run bench: our web build against a bare Expo app made of the same libraries, both built in this
 // run and loaded in headless Chromium over loopback. A benchmark that prints figures, not a test.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -12,6 +9,7 @@ import {
   ARGS_CHROMIUM, DEMO, RAIZ_REPOSITORIO, caminhoChromium, TELEFONE, clicarTexto, esperarTexto, escutarConsole, iniciarAmbiente, preencherCampo,
   type Ambiente,
 } from '../journeys/ambiente';
+import { PASTA_BARE, exportarWeb, servidorEstatico, type ServidorEstatico } from './bare_web';
 import { ALVO_RAZAO as ALVO_FINANCEIRO, medirFinanceiro } from './financeiro';
 import { ALVO_RESERVAS, medirAberturaReservas } from './reservas';
 import { medirServidor } from './servidor';
@@ -34,25 +32,9 @@ const LIMITE_TELA_MS = 10_000;
 
 const ALVOS = { bundle: 1.3, partida: 1.2, acesso: 1.25, memoria: 1.1 } as const;
 
-const PASTA_BARE = path.join(__dirname, 'bare');
 const PASTA_APP = path.join(RAIZ_REPOSITORIO, 'clube_arvoredo');
 
 // ---------------------------------------------------------------- builds
-
-function exportarWeb(projeto: string, saida: string, nome: string): number {
-  const inicio = Date.now();
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', saida], {
-    cwd: projeto,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (r.status !== 0 || !fs.existsSync(path.join(saida, 'index.html'))) {
-    const log = `${r.stdout ?? ''}\n${r.stderr ?? ''}`.trim().split('\n').slice(-30).join('\n');
-    throw new Error(`web export of ${nome} failed (exit ${r.status ?? r.signal}):\n${log}`);
-  }
-  return Date.now() - inicio;
-}
 
 function arquivosJs(pasta: string): string[] {
   return fs.readdirSync(pasta, { recursive: true, encoding: 'utf8' })
@@ -72,57 +54,6 @@ function tamanhoGzipJs(pasta: string): { bytes: number; arquivos: number } {
 function tamanhoGzipDe(pasta: string, caminhos: string[]): { bytes: number; arquivos: number } {
   const arquivos = caminhos.map((c) => path.join(pasta, decodeURIComponent(c)));
   return { bytes: arquivos.reduce((soma, f) => soma + gzip(f), 0), arquivos: arquivos.length };
-}
-
-// ---------------------------------------------------------------- the bare app's static server
-
-const TIPOS: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8', '.js': 'application/javascript; charset=utf-8', '.json': 'application/json',
-  '.css': 'text/css', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf', '.woff': 'font/woff', '.woff2': 'font/woff2',
-};
-
-/** Serves `raiz` and hands /varanda_* to the stand-in server, so the bare app's request is same-origin like ours. */
-async function servidorEstatico(raiz: string, api: string): Promise<{ url: string; fechar(): Promise<void> }> {
-  const base = path.resolve(raiz);
-  const destinoApi = new URL(api);
-  const servidor = http.createServer((req, res) => {
-    const caminho = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
-    if (caminho.startsWith('/varanda_')) {
-      const ida = http.request({
-        host: destinoApi.hostname, port: destinoApi.port, method: req.method, path: req.url,
-        headers: { ...req.headers, host: destinoApi.host },
-      }, (volta) => {
-        res.writeHead(volta.statusCode ?? 502, volta.headers);
-        volta.pipe(res);
-      });
-      ida.on('error', () => {
-        res.writeHead(502).end();
-      });
-      req.pipe(ida);
-      return;
-    }
-    let arquivo = path.resolve(base, `.${caminho}`);
-    if (!arquivo.startsWith(base + path.sep) && arquivo !== base) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!fs.existsSync(arquivo) || fs.statSync(arquivo).isDirectory()) arquivo = path.join(base, 'index.html');
-    res.writeHead(200, {
-      'Content-Type': TIPOS[path.extname(arquivo)] ?? 'application/octet-stream',
-      'Content-Length': fs.statSync(arquivo).size,
-    });
-    fs.createReadStream(arquivo).pipe(res);
-  });
-  await new Promise<void>((ok) => servidor.listen(0, '127.0.0.1', ok));
-  const { port } = servidor.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    fechar: () => new Promise<void>((ok) => {
-      servidor.closeAllConnections();
-      servidor.close(() => ok());
-    }),
-  };
 }
 
 // ---------------------------------------------------------------- in-page timing
@@ -407,7 +338,7 @@ async function principal(): Promise<void> {
   const saidaNosso = path.join(pasta, 'nosso');
   const saidaBare = path.join(pasta, 'bare');
   let ambiente: Ambiente | undefined;
-  let estatico: { url: string; fechar(): Promise<void> } | undefined;
+  let estatico: ServidorEstatico | undefined;
   try {
     console.log('Building the club app for the web...');
     const tNosso = exportarWeb(PASTA_APP, saidaNosso, 'clube_arvoredo');
