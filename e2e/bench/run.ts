@@ -11,6 +11,7 @@ import {
 } from '../journeys/ambiente';
 import { PASTA_BARE, exportarWeb, servidorEstatico, type ServidorEstatico } from './bare_web';
 import { ALVO_RAZAO as ALVO_FINANCEIRO, medirFinanceiro } from './financeiro';
+import { linhaRazao } from './linha_razao';
 import { ALVO_RESERVAS, medirAberturaReservas } from './reservas';
 import { medirServidor } from './servidor';
 import { MEMBROS_SESSAO, rotasSessao, sessaoLonga, type ResultadoSessao } from './sessao';
@@ -303,12 +304,6 @@ function celula(s: Serie): string {
   if (s.indisponivel) return 'not available yet';
   if (s.erro) return 'failed';
   return ms(mediana(s.amostras));
-}
-
-function linhaRazao(nosso: number | undefined, bare: number | undefined, alvo: number): [string, string, string] {
-  if (nosso === undefined || bare === undefined) return ['—', `≤ ${alvo}`, ''];
-  const r = nosso / bare;
-  return [r.toFixed(2), `≤ ${alvo}`, r <= alvo ? 'met' : 'MISSED'];
 }
 
 function tabela(linhas: string[][]): string {
