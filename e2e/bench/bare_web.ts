@@ -1,5 +1,6 @@
-// The bare app's side of the bench: its web export, and a static server for it that hands the club API to
-// a stand-in server, so its requests are same-origin like ours. Used by run.ts and by the list floors.
+// The bare app's side of the bench: the exports (web, and the phone's for the bundle row), and a static
+// server for the web export that hands the club API to a stand-in server, so its requests are
+// same-origin like ours. Used by run.ts, the list floors and the bundle row.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -9,20 +10,24 @@ import path from 'node:path';
 
 export const PASTA_BARE = path.join(__dirname, 'bare');
 
-export function exportarWeb(projeto: string, saida: string, nome: string): number {
+/** `expo export` of one platform into `saida`, offline; ms taken. Throws with the log's tail when it fails. */
+export function exportarExpo(projeto: string, saida: string, nome: string, plataforma: 'web' | 'android'): number {
   const inicio = Date.now();
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', saida], {
+  const r = spawnSync('npx', ['expo', 'export', '-p', plataforma, '--output-dir', saida], {
     cwd: projeto,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
-  if (r.status !== 0 || !fs.existsSync(path.join(saida, 'index.html'))) {
+  const pronto = plataforma === 'web' ? fs.existsSync(path.join(saida, 'index.html')) : fs.existsSync(path.join(saida, 'metadata.json'));
+  if (r.status !== 0 || !pronto) {
     const log = `${r.stdout ?? ''}\n${r.stderr ?? ''}`.trim().split('\n').slice(-30).join('\n');
-    throw new Error(`web export of ${nome} failed (exit ${r.status ?? r.signal}):\n${log}`);
+    throw new Error(`${plataforma} export of ${nome} failed (exit ${r.status ?? r.signal}):\n${log}`);
   }
   return Date.now() - inicio;
 }
+
+export const exportarWeb = (projeto: string, saida: string, nome: string): number => exportarExpo(projeto, saida, nome, 'web');
 
 /** The bare app's web export into a fresh temporary folder, for a part of the bench run alone. */
 export function exportarBareTemporario(): { pasta: string; remover(): void } {
