@@ -29,6 +29,7 @@ import { nomeParcela, semearCobrancasAbertas } from '../../servidor_sandbox/src/
 import {
   DEMO, TELEFONE, clicarTexto, esperarTexto, lancarChromium, pastaWebBuild, porRotulo, preencherCampo,
 } from '../journeys/ambiente';
+import { linhaInformativa, linhaRazao } from './linha_razao';
 import { BASE_COBRANCAS, BASE_VOLTAR, entrarNaBase, iniciarBaseListas } from './listas_base';
 
 export interface ServidorSemeado {
@@ -259,4 +260,14 @@ if (require.main === module) {
     console.error(erro instanceof Error ? erro.message : erro);
     process.exitCode = 1;
   });
+}
+
+/** The bench table's rows: ours against the floor, and 5,000 against 50 as information. */
+export function linhasFinanceiro(r: ResultadoFinanceiro | string): string[][] {
+  if (typeof r === 'string') return [['"/financeiro" first row, 5,000 charges', 'failed', '', '', '', r.slice(0, 60)]];
+  const ms = (v: number) => `${Math.round(v)} ms`;
+  return [
+    ['"/financeiro" first row, 5,000 charges / bare list, same answer', ms(r.ms5000), ms(r.msBase), ...linhaRazao(r.ms5000, r.msBase, ALVO_RAZAO)],
+    ['"/financeiro" first row, 5,000 / 50 charges', ms(r.ms5000), ms(r.ms50), ...linhaInformativa(r.ms5000, r.ms50)],
+  ];
 }

@@ -21,6 +21,7 @@ import { abrirBanco } from '../../servidor_sandbox/src/banco';
 import { construirServidor } from '../../servidor_sandbox/src/app';
 import { DEMO } from '../../servidor_sandbox/src/demo';
 import { TELEFONE, clicarTexto, esperarTexto, lancarChromium, pastaWebBuild, preencherCampo } from '../journeys/ambiente';
+import { linhaInformativa, linhaRazao } from './linha_razao';
 import { BASE_RESERVAS, entrarNaBase, iniciarBaseListas } from './listas_base';
 
 export interface OpcoesBenchReservas {
@@ -192,6 +193,17 @@ export async function medirAberturaReservas(opcoes: OpcoesBenchReservas = {}): P
     await servidor.close();
     fs.rmSync(pastaDados, { recursive: true, force: true });
   }
+}
+
+/** The bench table's rows: ours against the floor, and 5,000 against 50 as information. */
+export function linhasReservas(r: ResultadoBenchReservas | string): string[][] {
+  if (typeof r === 'string') return [['"/reservas" first row, 5,000 reservations', 'failed', '', '', '', r.slice(0, 60)]];
+  const ms = (v: number) => `${Math.round(v)} ms`;
+  const [g, b, p] = [r.grande.medianaMs, r.base.medianaMs, r.pequeno.medianaMs];
+  return [
+    [`"/reservas" first row, ${r.grande.reservas} reservations / bare list, same answer`, ms(g), ms(b), ...linhaRazao(g, b, r.alvo)],
+    [`"/reservas" first row, ${r.grande.reservas} / ${r.pequeno.reservas} reservations`, ms(g), ms(p), ...linhaInformativa(g, p)],
+  ];
 }
 
 if (require.main === module) {

@@ -10,11 +10,12 @@ import {
   type Ambiente,
 } from '../journeys/ambiente';
 import { PASTA_BARE, exportarWeb, servidorEstatico, type ServidorEstatico } from './bare_web';
-import { ALVO_RAZAO as ALVO_FINANCEIRO, medirFinanceiro } from './financeiro';
+import { linhaBundleAndroid, medirBundleAndroid } from './bundle_android';
+import { linhasFinanceiro, medirFinanceiro } from './financeiro';
 import { linhaRazao } from './linha_razao';
-import { ALVO_RESERVAS, medirAberturaReservas } from './reservas';
-import { medirServidor } from './servidor';
-import { MEMBROS_SESSAO, rotasSessao, sessaoLonga, type ResultadoSessao } from './sessao';
+import { linhasReservas, medirAberturaReservas } from './reservas';
+import { linhasServidor, medirServidor } from './servidor';
+import { MEMBROS_SESSAO, linhasSessao, rotasSessao, sessaoLonga, type ResultadoSessao } from './sessao';
 
 /** The dashboard's invoice card, by its amount: on a phone-sized page the card's copy button sits under
  * the bottom bar until the member scrolls, while the amount is on screen. */
@@ -31,7 +32,7 @@ const FALHAS_MAXIMAS = 3;
 const LIMITE_RODADA_MS = 30_000;
 const LIMITE_TELA_MS = 10_000;
 
-const ALVOS = { bundle: 1.3, partida: 1.2, acesso: 1.25, memoria: 1.1 } as const;
+const ALVOS = { bundle: 1.3, partida: 1.2, acesso: 1.25 } as const;
 
 const PASTA_APP = path.join(RAIZ_REPOSITORIO, 'clube_arvoredo');
 
@@ -391,12 +392,19 @@ async function principal(): Promise<void> {
       await semJit.close();
     }
 
-    console.log('  open charges, 5,000 against 50');
-    const financeiro = await medirFinanceiro(navegador).catch((e: unknown) => String(e));
-    console.log('  reservations, 5,000 against 50');
-    const reservas = await medirAberturaReservas().catch((e: unknown) => String(e));
-    console.log('  stand-in server under 200 parallel sign-ins');
+    console.log('  open charges, 5,000 against the bare list and against 50');
+    const financeiro = await medirFinanceiro(navegador, { pastaBare: saidaBare }).catch((e: unknown) => String(e));
+    console.log('  reservations, 5,000 against the bare list and against 50');
+    const reservas = await medirAberturaReservas({ pastaBare: saidaBare }).catch((e: unknown) => String(e));
+    console.log('  stand-in server under 200 parallel sign-ins, and guests of a large party');
     const servidor = await medirServidor().catch((e: unknown) => String(e));
+    console.log('  Android bundles of ours and of the bare app');
+    let bundleAndroid: ReturnType<typeof medirBundleAndroid> | string;
+    try {
+      bundleAndroid = medirBundleAndroid();
+    } catch (e) {
+      bundleAndroid = e instanceof Error ? e.message.split('\n')[0]! : String(e);
+    }
 
     const med = (s: Serie) => (s.erro || s.indisponivel ? undefined : mediana(s.amostras));
     console.log('\nSamples:');
@@ -410,7 +418,6 @@ async function principal(): Promise<void> {
 
     console.log(`\nJavaScript before the welcome buttons: ours ${gzNosso?.arquivos ?? '?'} of ${totalNosso.arquivos} file(s)`
       + ` (${kib(totalNosso.bytes)} in all), bare ${gzBare?.arquivos ?? '?'} of ${totalBare.arquivos}; gzip level 9.`);
-    const [heap1, heap20] = [sessao.heaps[0], sessao.heaps.at(-1)];
     const pior = [...sessao.primeiraEntrada].sort((a, b) => b.ms - a.ms)[0];
     console.log(`Long session: heap after each round (MiB): ${sessao.heaps.map((h) => (h / 2 ** 20).toFixed(1)).join(' ')}`);
     console.log(`  registry entries after each round: ${sessao.entradas.join(' ')}`);
@@ -430,25 +437,19 @@ async function principal(): Promise<void> {
     }
     console.log('Cold start: navigation start to both buttons on screen, new context each time, cache disabled.\n');
     console.log(tabela([
-      ['measure', 'ours', 'bare', 'ratio', 'target', 'verdict'],
+      ['measure', 'ours', 'floor', 'ratio', 'target', 'verdict'],
       ['JavaScript before the welcome buttons, gzip', gzNosso ? kib(gzNosso.bytes) : 'failed', gzBare ? kib(gzBare.bytes) : 'failed',
         ...linhaRazao(gzNosso?.bytes, gzBare?.bytes, ALVOS.bundle)],
       ['cold start to buttons (median)', celula(partidaNosso), celula(partidaBare),
         ...linhaRazao(med(partidaNosso), med(partidaBare), ALVOS.partida)],
       ['sign-in, three requests, to invoice (median)', celula(acesso), celula(acessoRef),
         ...linhaRazao(med(acesso), med(acessoRef), ALVOS.acesso)],
-      ['heap after round 20 / after round 1 (ours alone)', heap20 ? `${(heap20 / 2 ** 20).toFixed(1)} MiB` : 'failed',
-        heap1 ? `${(heap1 / 2 ** 20).toFixed(1)} MiB` : 'failed', ...linhaRazao(heap20, heap1, ALVOS.memoria)],
-      ['the same, JavaScript compiler off (ours alone)', sessaoSemJit?.heaps.at(-1) ? `${(sessaoSemJit.heaps.at(-1)! / 2 ** 20).toFixed(1)} MiB` : 'failed',
-        sessaoSemJit?.heaps[0] ? `${(sessaoSemJit.heaps[0] / 2 ** 20).toFixed(1)} MiB` : 'failed',
-        ...linhaRazao(sessaoSemJit?.heaps.at(-1), sessaoSemJit?.heaps[0], ALVOS.memoria)],
+      ...linhasSessao(sessao, sessaoSemJit),
       ['worst first entry of a signed-in route (ours alone)', pior ? `${ms(pior.ms)} ${pior.caminho}` : 'failed', '', '', '', ''],
-      typeof financeiro === 'string' ? ['"/financeiro" first row, 5,000 / 50 charges', 'failed', '', '', '', financeiro.slice(0, 60)]
-        : ['"/financeiro" first row, 5,000 / 50 charges (median)', ms(financeiro.ms5000), ms(financeiro.ms50),
-          ...linhaRazao(financeiro.ms5000, financeiro.ms50, ALVO_FINANCEIRO)],
-      typeof reservas === 'string' ? ['"/reservas" first row, 5,000 / 50 reservations', 'failed', '', '', '', reservas.slice(0, 60)]
-        : ['"/reservas" first row, 5,000 / 50 reservations (median)', ms(reservas.grande.medianaMs), ms(reservas.pequeno.medianaMs),
-          ...linhaRazao(reservas.grande.medianaMs, reservas.pequeno.medianaMs, ALVO_RESERVAS)],
+      ...linhasFinanceiro(financeiro),
+      ...linhasReservas(reservas),
+      ...linhasServidor(servidor),
+      linhaBundleAndroid(bundleAndroid),
     ]));
   } finally {
     await estatico?.fechar();

@@ -10,6 +10,7 @@ import { performance } from 'node:perf_hooks';
 import { construirServidor } from '../../servidor_sandbox/src/app';
 import { abrirBanco, digitosCpf } from '../../servidor_sandbox/src/banco';
 import { DEMO, DEMO_RESERVAS } from '../../servidor_sandbox/src/demo';
+import { linhaRazao } from './linha_razao';
 
 /** Medians in milliseconds. */
 export interface TemposServidor {
@@ -130,6 +131,23 @@ export async function medirServidor(): Promise<TemposServidor> {
     await app.close();
     fs.rmSync(pasta, { recursive: true, force: true });
   }
+}
+
+/** GET under load at most twice idle; the two refused sign-ins alike; a guest's insert as fast in a large party. */
+export const ALVOS_SERVIDOR = { getCarga: 2, loginMin: 0.8, loginMax: 1.25, convidado: 1.2 } as const;
+
+/** The bench table's rows of the stand-in server. */
+export function linhasServidor(t: TemposServidor | string): string[][] {
+  if (typeof t === 'string') return [['stand-in server', 'failed', '', '', '', t.slice(0, 60)]];
+  const ms = (v: number) => `${v} ms`;
+  return [
+    [`stand-in server: GET during ${LOGINS_PARALELOS} parallel sign-ins / idle`, ms(t.getDuranteLogins), ms(t.getOcioso),
+      ...linhaRazao(t.getDuranteLogins, t.getOcioso, ALVOS_SERVIDOR.getCarga)],
+    ['stand-in server: sign-in of an unknown account / wrong password', ms(t.loginDesconhecido), ms(t.loginSenhaErrada),
+      ...linhaRazao(t.loginDesconhecido, t.loginSenhaErrada, ALVOS_SERVIDOR.loginMax, ALVOS_SERVIDOR.loginMin)],
+    [`stand-in server: a guest's insert, party of ${CONVIDADOS} / the demo's`, ms(t.convidadoGrande), ms(t.convidadoPequeno),
+      ...linhaRazao(t.convidadoGrande, t.convidadoPequeno, ALVOS_SERVIDOR.convidado)],
+  ];
 }
 
 if (require.main === module) {

@@ -4,6 +4,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { DEMO_RESERVAS } from '../../servidor_sandbox/src/demo';
 import { DEMO, clicarTexto, esperarTexto, preencherCampo } from '../journeys/ambiente';
+import { linhaRazao } from './linha_razao';
 
 export interface RotaSessao {
   caminho: string;
@@ -179,3 +180,25 @@ export const MEMBROS_SESSAO: [Membro, Membro] = [
   { email: DEMO.titular.email, senha: DEMO.titular.senha },
   { email: DEMO.todosComFacial.email, senha: DEMO.todosComFacial.senha },
 ];
+
+/** Heap after the last round over the heap after round RODADA_BASE_HEAP: by then the compiler's code and caches have settled. */
+export const ALVO_HEAP = 1.05;
+export const RODADA_BASE_HEAP = 5;
+/** With the compiler off nothing settles, so that run is read from its first round. */
+export const ALVO_HEAP_SEM_JIT = 1.1;
+
+const mibOu = (b: number | undefined) => (b ? `${(b / 2 ** 20).toFixed(1)} MiB` : 'failed');
+
+/** The bench table's rows of the long session. */
+export function linhasSessao(s: ResultadoSessao, semJit: ResultadoSessao | undefined): string[][] {
+  const ultima = s.heaps.length;
+  const [base, fim] = [s.heaps[RODADA_BASE_HEAP - 1], s.heaps.at(-1)];
+  const entradas = s.entradas.length ? [Math.max(...s.entradas), Math.min(...s.entradas)] as const : undefined;
+  return [
+    [`heap after round ${ultima} / after round ${RODADA_BASE_HEAP} (ours alone)`, mibOu(fim), mibOu(base), ...linhaRazao(fim, base, ALVO_HEAP)],
+    ['registry live entries after every round, most / fewest', entradas ? String(entradas[0]) : 'failed', entradas ? String(entradas[1]) : 'failed',
+      ...linhaRazao(entradas?.[0], entradas?.[1], 1)],
+    [`the same session, JavaScript compiler off: heap after round ${semJit?.heaps.length ?? ultima} / after round 1`,
+      mibOu(semJit?.heaps.at(-1)), mibOu(semJit?.heaps[0]), ...linhaRazao(semJit?.heaps.at(-1), semJit?.heaps[0], ALVO_HEAP_SEM_JIT)],
+  ];
+}
