@@ -370,15 +370,15 @@ async function principal(): Promise<void> {
     console.log('  first sign-in entry at cold start: done');
 
     console.log('  long session: two members, 10 rounds each over every signed-in route');
-    const sessaoEm = async (nav: Browser): Promise<ResultadoSessao> => {
+    const sessaoEm = async (nav: Browser, semCodigo = false): Promise<ResultadoSessao> => {
       const contexto = await nav.newContext({ viewport: { width: TELEFONE.largura, height: TELEFONE.altura }, locale: 'pt-BR' });
       try {
-        return await sessaoLonga(await contexto.newPage(), url, MEMBROS_SESSAO, rotasSessao());
+        return await sessaoLonga(await contexto.newPage(), url, MEMBROS_SESSAO, rotasSessao(), undefined, semCodigo);
       } finally {
         await contexto.close();
       }
     };
-    const sessao = await sessaoEm(navegador);
+    const sessao = await sessaoEm(navegador, true);
     // The same session with V8's compiler off: what the heap keeps without the code it compiles as routes
     // get hot, which grows over the first rounds and says nothing about what our objects keep.
     console.log('  the same session with the JavaScript compiler off');

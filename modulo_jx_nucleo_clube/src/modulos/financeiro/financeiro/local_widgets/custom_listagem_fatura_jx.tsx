@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactElement } from 'react';
-import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
 import { IconeJX } from '../../../../plataforma/icone';
 import { navegacao } from '../../../../plataforma/navegacao';
@@ -63,6 +63,8 @@ const chave = (_f: FinanceiroDTO, i: number) => String(i);
 /** One row per charge, in list order; virtualised, so thousands of charges open as fast as a few. */
 export function CustomListagemFaturaJx({ faturas, ...sessao }: SessaoFatura & { faturas: readonly FinanceiroDTO[] }) {
   const { nomeAssociado, csAssociado, fotoAssociado } = sessao;
+  // The first frame draws the rows a screen can hold, no more; the rest follow in the frames after.
+  const linhasNaTela = Math.ceil(useWindowDimensions().height / PASSO_LINHA);
   const aoTocar = useCallback(
     (f: FinanceiroDTO) => abrirOpcoesPagamento({ nomeAssociado, csAssociado, fotoAssociado }, f),
     [nomeAssociado, csAssociado, fotoAssociado],
@@ -74,7 +76,7 @@ export function CustomListagemFaturaJx({ faturas, ...sessao }: SessaoFatura & { 
       renderItem={desenhar}
       keyExtractor={chave}
       getItemLayout={posicaoLinha}
-      initialNumToRender={12}
+      initialNumToRender={linhasNaTela}
       contentContainerStyle={{ paddingVertical: TOPO_LISTA }}
       testID="lista-faturas"
     />
