@@ -123,8 +123,14 @@ export async function medirServidor(): Promise<TemposServidor> {
       await Promise.all(logins);
     }
 
-    const loginDesconhecido = mediana(await emSequencia(AMOSTRAS, (i) => login(`ninguem-${i}@exemplo.com.br`, 'senha-errada')));
-    const loginSenhaErrada = mediana(await emSequencia(AMOSTRAS, (i) => login(DEMO.titular.email, `senha-errada-${i}`)));
+    // In turn, so any drift of the machine falls on both alike.
+    const desconhecidos: number[] = [];
+    const senhasErradas: number[] = [];
+    for (let i = 0; i < AMOSTRAS; i++) {
+      desconhecidos.push(await login(`ninguem-${i}@exemplo.com.br`, 'senha-errada'));
+      senhasErradas.push(await login(DEMO.titular.email, `senha-errada-${i}`));
+    }
+    const [loginDesconhecido, loginSenhaErrada] = [mediana(desconhecidos), mediana(senhasErradas)];
 
     return { getOcioso, getDuranteLogins: mediana(duranteLogins), loginDesconhecido, loginSenhaErrada, ...await medirConvidados(pasta) };
   } finally {
