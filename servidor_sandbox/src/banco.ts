@@ -197,7 +197,12 @@ function agora(): string {
   return new Date().toISOString();
 }
 
-function semear(banco: Banco): void {
+// Hashed before the write transaction, so the store is locked only for the inserts.
+function senhasDemo(): Map<string, string> {
+  return new Map(TITULARES.flatMap((t) => (t.senha === null ? [] : [[t.cs, criarHashSenhaAoSemear(t.senha)]])));
+}
+
+function semear(banco: Banco, hashes: Map<string, string>): void {
   const inserirTitular = banco.prepare(`INSERT INTO associados (cs, titulo, email, senha_hash, nome, cpf,
     data_nascimento, foto, foto_facial, inscricao, categoria, numero_cartao, data_admissao, validade_piscina,
     fone, celular, cep, logradouro, numero, complemento, bairro, cidade, uf, cameras)
@@ -238,10 +243,8 @@ function semear(banco: Banco): void {
   const inserirDocumento = banco.prepare('INSERT INTO documentos (cs, nome, arquivo, ordem) VALUES (?, ?, ?, ?)');
 
   const data = agora();
-  banco.transaction(() => {
-    for (const t of TITULARES) {
-      inserirTitular.run({ ...t, senhaHash: t.senha === null ? null : criarHashSenhaAoSemear(t.senha) });
-    }
+  for (const t of TITULARES) inserirTitular.run({ ...t, senhaHash: hashes.get(t.cs) ?? null });
+  {
     DEPENDENTES.forEach((d, ordem) => inserirDependente.run({ ...d, ordem }));
     BANNERS.forEach((b, ordem) => inserirBanner.run(ordem, b.imagem, b.url));
     for (const f of FATURAS) inserirFatura.run({ ...f });
@@ -257,10 +260,12 @@ function semear(banco: Banco): void {
     for (const f of FORNECEDORES_RESERVA) inserirFornecedor.run({ ...f });
     for (const c of CONVIDADOS_CLUBE) inserirConvidadoClube.run({ ...c });
     DOCUMENTOS.forEach((d, ordem) => inserirDocumento.run(d.cs, d.nome, d.arquivo, ordem));
-  })();
+  }
 }
 
-/** Opens the store, creating and seeding it when the file is new. */
+/** How long a statement waits for another connection's lock before it fails with SQLITE_BUSY. */
+export const ESPERA_BLOQUEIO_MS = 200;
+
 /** A guest's CPF as the party's check compares it: its digits alone; null when it has none. */
 export function digitosCpf(cpf: string | null | undefined): string | null {
   const digitos = (cpf ?? '').replace(/\D/g, '');
@@ -272,32 +277,61 @@ export function digitosCpf(cpf: string | null | undefined): string | null {
  * the index by which a new guest's CPF is looked up in its party alone, however large the party.
  */
 function migrar(banco: Banco): void {
-  const colunas = banco.prepare("SELECT name FROM pragma_table_info('reserva_convidados')").all() as { name: string }[];
-  if (!colunas.some((c) => c.name === 'cpf_digitos')) {
+  const temColuna = () => (banco.prepare("SELECT name FROM pragma_table_info('reserva_convidados')").all() as { name: string }[])
+    .some((c) => c.name === 'cpf_digitos');
+  if (!temColuna()) {
+    // Under the write lock, and asked again: another process may have opened the same store meanwhile.
     banco.transaction(() => {
+      if (temColuna()) return;
       banco.exec('ALTER TABLE reserva_convidados ADD COLUMN cpf_digitos TEXT');
       const gravar = banco.prepare('UPDATE reserva_convidados SET cpf_digitos = ? WHERE cs = ?');
       const linhas = banco.prepare('SELECT cs, cpf FROM reserva_convidados WHERE cpf IS NOT NULL').all() as { cs: string; cpf: string }[];
       for (const l of linhas) gravar.run(digitosCpf(l.cpf), l.cs);
-    })();
+    }).immediate();
   }
   banco.exec('CREATE INDEX IF NOT EXISTS reserva_convidados_reserva_cpf ON reserva_convidados(cs_reserva, cpf_digitos)');
 }
 
-export function abrirBanco(caminho: string): Banco {
+/** Opens the store, creating and seeding it when the file is new. */
+export function abrirBanco(caminho: string, esperaBloqueioMs = ESPERA_BLOQUEIO_MS): Banco {
   if (caminho !== ':memory:') fs.mkdirSync(path.dirname(caminho), { recursive: true });
-  const banco = new Database(caminho);
+  // A request that finds the store locked fails fast (answered 503) rather than holding its caller.
+  const banco = new Database(caminho, { timeout: esperaBloqueioMs });
   banco.pragma('journal_mode = DELETE');
   banco.pragma('foreign_keys = ON');
   banco.exec(ESQUEMA);
   migrar(banco);
   const { n } = banco.prepare('SELECT count(*) AS n FROM associados').get() as { n: number };
-  if (n === 0) semear(banco);
+  if (n === 0) {
+    const hashes = senhasDemo();
+    banco.transaction(() => semear(banco, hashes)).immediate();
+  }
   return banco;
 }
 
-/** Deletes the store file and seeds a fresh one. */
+/** Tables in an order that deleting their rows one after another keeps every reference valid. */
+const TABELAS_A_ESVAZIAR = [
+  'reserva_convidados', 'reserva_fornecedores', 'reservas', 'espaco_dias', 'espaco_imagens', 'espacos',
+  'convidados_clube', 'faturas', 'caixa_saida', 'ouvidoria', 'fotos_faciais', 'dependentes', 'associados',
+  'banners', 'documentos', 'tentativas_login', 'sqlite_sequence',
+];
+
+/**
+ * Puts the demo data back in the same file, in one transaction: a server running on it sees the demo
+ * data at its next request, and none of its requests fails meanwhile for more than the lock's wait.
+ */
 export function recriarBanco(caminho: string): void {
-  for (const sufixo of ['', '-journal', '-wal', '-shm']) fs.rmSync(caminho + sufixo, { force: true });
-  abrirBanco(caminho).close();
+  // The reset itself waits as long as a running server's writes may take.
+  const banco = abrirBanco(caminho, 10_000);
+  try {
+    const hashes = senhasDemo();
+    const existentes = new Set(banco.prepare<[], string>("SELECT name FROM sqlite_master WHERE type = 'table'")
+      .pluck().all());
+    banco.transaction(() => {
+      for (const tabela of TABELAS_A_ESVAZIAR) if (existentes.has(tabela)) banco.prepare(`DELETE FROM ${tabela}`).run();
+      semear(banco, hashes);
+    }).immediate();
+  } finally {
+    banco.close();
+  }
 }

@@ -1,3 +1,4 @@
+/// <reference path="../../tipos/modulos_sem_tipos.d.ts" />
 import { useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { Card } from 'react-native-paper';

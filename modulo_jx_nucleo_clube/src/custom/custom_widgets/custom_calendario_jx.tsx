@@ -1,3 +1,4 @@
+/// <reference path="../../tipos/modulos_sem_tipos.d.ts" />
 import { useState } from 'react';
 import { View } from 'react-native';
 import type { DateData } from 'react-native-calendars';

@@ -1,3 +1,5 @@
+import { lerRegistros } from '../../../../api/resposta_clube';
+
 const CHAVES_RESERVA = ['cs', 'finalidade', 'data', 'horario', 'espaco', 'confirmar'] as const;
 
 /** One reservation of the member; every field is text and bears its JSON key's name. */
@@ -25,8 +27,8 @@ export class ReservaDTO {
    * record is checked before the first row is drawn, since one bad record refuses the whole answer.
    */
   static listaFromJson(json: unknown): ReservaDTO[] | null {
-    const registros = json !== null && typeof json === 'object' ? (json as Record<string, unknown>).registros : undefined;
-    if (!Array.isArray(registros)) return null;
+    const registros = lerRegistros(json);
+    if (!registros) return null;
     const lista: ReservaDTO[] = [];
     for (const r of registros) {
       const reserva = ReservaDTO.fromJson(r);
