@@ -47,7 +47,7 @@ export function CustomAppBarJX(p: PropsAppBarJX) {
   return (
     <View
       style={{
-        height: p.alturaBarra,
+        minHeight: p.alturaBarra,
         backgroundColor: tema.barraApp?.fundo ?? 'black',
         flexDirection: 'row',
         alignItems: 'center',

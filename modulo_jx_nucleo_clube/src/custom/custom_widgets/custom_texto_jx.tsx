@@ -9,6 +9,8 @@ export interface OpcoesTextoJx {
   tamanhoFonte?: number;
   /** At most this many lines, the rest cut with an ellipsis; unlimited when not given. */
   linhas?: number;
+  /** The most the reader's text size may enlarge it, where what holds it cannot grow; no cap when not given. */
+  escalaMaxima?: number;
 }
 
 export function CustomTextoJx({ texto, ...o }: OpcoesTextoJx & { texto: string }) {
@@ -16,6 +18,7 @@ export function CustomTextoJx({ texto, ...o }: OpcoesTextoJx & { texto: string }
   return (
     <Text
       numberOfLines={o.linhas}
+      maxFontSizeMultiplier={o.escalaMaxima}
       style={{
         fontFamily: 'Arial',
         fontSize: o.tamanhoFonte ?? 16,

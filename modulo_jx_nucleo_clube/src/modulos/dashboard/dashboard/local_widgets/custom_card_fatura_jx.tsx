@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { customElevatedButtonJx } from '../../../../custom/custom_widgets/custom_elevated_button_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
 import { IconeJX } from '../../../../plataforma/icone';
@@ -21,18 +21,22 @@ export interface PropsCardFatura {
 }
 
 export function CustomCardFaturaJX({ valor, dataVencimento, status, linhaDigitavel }: PropsCardFatura) {
+  // Two equal columns while their longest words fit (the copy button's padding and icon, then its
+  // label's longest word, growing with the text); past that the right column goes under the left.
+  const { fontScale } = useWindowDimensions();
+  const colunaMinima = 60 + 70 * fontScale;
   return (
     // The raised card of the theme drawn as one shadowed box: the toolkit's card adds layers and
     // animations for a press this card never takes.
     <View style={{ margin: 8, backgroundColor: 'white', borderRadius: 12, boxShadow: SOMBRA_CARD }} testID="card-fatura">
-      <View style={{ padding: 30, flexDirection: 'row' }}>
-        <View style={{ flex: 1, alignItems: 'flex-start' }}>
+      <View style={{ padding: 30, flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 }}>
+        <View style={{ flexGrow: 1, flexBasis: 0, minWidth: colunaMinima, alignItems: 'flex-start' }}>
           {customTextoJx('Valor:', { tamanhoFonte: 14, negrito: true })}
           {customTextoJx(`R$ ${valor}`, { tamanhoFonte: 18, negrito: true })}
           {customTextoJx('Data de vencimento:', { tamanhoFonte: 14 })}
           {customTextoJx(dataVencimento, { tamanhoFonte: 18 })}
         </View>
-        <View style={{ flex: 1, alignItems: 'flex-start' }}>
+        <View style={{ flexGrow: 1, flexBasis: 0, minWidth: colunaMinima, alignItems: 'flex-start' }}>
           {customTextoJx('Status:', { tamanhoFonte: 14 })}
           {customTextoJx(status, { tamanhoFonte: 18 })}
           {mostrarBotaoCopiar(linhaDigitavel, status)
