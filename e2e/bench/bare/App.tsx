@@ -2,14 +2,16 @@
 // safe-area context on react-native-web. One text, two fields and two buttons: "ENTRAR" does the work the
 // club's sign-in requires, one request after another against the stand-in server (same origin): the
 // sign-in POST, the dependents GET, the dashboard GET, then pushes a screen showing the latest invoice.
+// "?tela=formulario" starts on a nine-field form instead (formulario.tsx).
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { NavigationContainer, type NavigationProp, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Button, MD3LightTheme, PaperProvider, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Formulario } from './formulario';
 
-type Rotas = { inicio: undefined; fatura: { valor: string } };
+type Rotas = { inicio: undefined; fatura: { valor: string }; formulario: undefined };
 
 const Pilha = createNativeStackNavigator<Rotas>();
 const TOKEN = process.env.EXPO_PUBLIC_CLUBE_API_TOKEN || 'arvoredo-demo-token';
@@ -66,14 +68,21 @@ function Fatura({ route }: NativeStackScreenProps<Rotas, 'fatura'>) {
   );
 }
 
+/** "?tela=formulario" opens the form instead of the sign-in screen. */
+function telaInicial(): keyof Rotas {
+  const tela = typeof location === 'undefined' ? null : new URLSearchParams(location.search).get('tela');
+  return tela === 'formulario' ? tela : 'inicio';
+}
+
 export function App() {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={MD3LightTheme}>
         <NavigationContainer>
-          <Pilha.Navigator initialRouteName="inicio" screenOptions={{ headerShown: false }}>
+          <Pilha.Navigator initialRouteName={telaInicial()} screenOptions={{ headerShown: false }}>
             <Pilha.Screen name="inicio" component={Inicio} />
             <Pilha.Screen name="fatura" component={Fatura} />
+            <Pilha.Screen name="formulario" component={Formulario} />
           </Pilha.Navigator>
         </NavigationContainer>
       </PaperProvider>

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 import { cursorAposEdicao, cursorEm, type FormatadorEntrada } from '../../utils/mascaras/formatador_mascara';
+import { useFuncaoEstavel } from '../../utils/utils_desenho';
 import { useValidacaoCampoJX, type ValidadorCampoJX } from './custom_formulario_jx';
 
 export type PropsCampoMascaraJX = Omit<TextInputProps, 'value' | 'onChangeText' | 'label' | 'error' | 'ref'> & {
@@ -19,10 +20,20 @@ export type PropsCampoMascaraJX = Omit<TextInputProps, 'value' | 'onChangeText' 
 
 /**
  * The form text field: an outlined Paper text field that passes every edit through its mask and shows
- * its validation message under it.
+ * its validation message under it. A key redraws only its own field: the page's new closures reach the
+ * field through stable functions, and the message is worked out here, so a field whose text and message
+ * stay the same is not drawn again when the page is.
  */
-export function CustomCampoMascaraJX({ rotulo, campo, aoAlterar, mascara, validador, mode, ...resto }: PropsCampoMascaraJX) {
-  const erro = useValidacaoCampoJX(campo, validador);
+export function CustomCampoMascaraJX({ aoAlterar, validador, ...resto }: PropsCampoMascaraJX) {
+  const alterar = useFuncaoEstavel(aoAlterar);
+  const validar = useFuncaoEstavel((t: string) => validador?.(t));
+  return <CampoDesenhado {...resto} aoAlterar={alterar} validador={validador ? validar : undefined} mensagem={validador?.(resto.campo)} />;
+}
+
+type PropsCampoDesenhado = PropsCampoMascaraJX & { mensagem: string | undefined };
+
+const CampoDesenhado = memo(function CampoDesenhado({ rotulo, campo, aoAlterar, mascara, validador, mensagem, mode, ...resto }: PropsCampoDesenhado) {
+  const erro = useValidacaoCampoJX(campo, validador) ? mensagem : undefined;
   // Set only after an edit inside the text, for the render that shows it; at the end the platform
   // already leaves the cursor after the last character.
   const [selecao, setSelecao] = useState<{ start: number; end: number } | undefined>(undefined);
@@ -70,4 +81,4 @@ export function CustomCampoMascaraJX({ rotulo, campo, aoAlterar, mascara, valida
       ) : null}
     </View>
   );
-}
+});

@@ -47,10 +47,10 @@ export function CustomFormularioJX({ formulario, children }: { formulario: Formu
 export type ValidadorCampoJX = (texto: string) => string | undefined;
 
 /**
- * Ties a field to the form around it. Returns the message to show under the field: nothing until the
- * form is validated, then the validator's answer for the current text.
+ * Ties a field to the form around it. True once the form has been validated: from then on the field
+ * shows its validator's message for its current text.
  */
-export function useValidacaoCampoJX(texto: string, validador: ValidadorCampoJX | undefined): string | undefined {
+export function useValidacaoCampoJX(texto: string, validador: ValidadorCampoJX | undefined): boolean {
   const formulario = useContext(ContextoFormulario);
   const [validado, setValidado] = useState(false);
   // The form validates on submit, after the last render: it must see that render's text and validator.
@@ -69,5 +69,5 @@ export function useValidacaoCampoJX(texto: string, validador: ValidadorCampoJX |
       redefinir: () => setValidado(false),
     });
   }, [formulario]);
-  return validado ? validador?.(texto) : undefined;
+  return validado;
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { CustomAppBarJX } from '../../../custom/custom_widgets/custom_app_bar_jx';
 import { CustomBottomBarJX } from '../../../custom/custom_widgets/custom_bottom_bar_jx/custom_bottom_bar_jx';
@@ -13,10 +13,6 @@ function Titulo({ texto }: { texto: string }) {
   return <View style={{ margin: 8 }}>{customTextoJx(texto, { negrito: true })}</View>;
 }
 
-// The bars do not change when the body's data arrives: they are not drawn again for it.
-const AppBar = memo(CustomAppBarJX);
-const BarraInferior = memo(CustomBottomBarJX);
-
 export function DashPage() {
   const c = useControlador(DashboardController);
   const { nomeAssociado, csAssociado, fotoAssociado } = c;
@@ -24,7 +20,7 @@ export function DashPage() {
   const acaoSininho = useCallback(() => c.funcaoSininho(csAssociado, fotoAssociado, nomeAssociado), [c, csAssociado, fotoAssociado, nomeAssociado]);
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-dash">
-      <AppBar
+      <CustomAppBarJX
         titulo={`Olá, ${c.primeiroNome}`}
         fotoAssociado={c.fotoAssociado}
         espacoFoto
@@ -47,7 +43,7 @@ export function DashPage() {
           </ScrollView>
         )}
       </View>
-      <BarraInferior tipoApp={c.moduloDTO.tipoApp} {...sessao} />
+      <CustomBottomBarJX tipoApp={c.moduloDTO.tipoApp} {...sessao} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { BotaoVoltarJX, CustomAppBarJX } from '../../../custom/custom_widgets/custom_app_bar_jx';
 import { CustomBottomBarJX } from '../../../custom/custom_widgets/custom_bottom_bar_jx/custom_bottom_bar_jx';
 import { CustomFalhaCarregamentoJx } from '../../../custom/custom_widgets/custom_falha_carregamento_jx';
@@ -27,7 +27,7 @@ export function MeusDadosPage() {
   } else if (!c.carregando) {
     corpo = (
       <ScrollView
-        contentContainerStyle={{ padding: 16, flexGrow: 1, justifyContent: 'center' }}
+        contentContainerStyle={estilos.rolagem}
         keyboardShouldPersistTaps="handled"
         // On iOS the keyboard would otherwise cover the last fields ("UF", the password confirmation).
         automaticallyAdjustKeyboardInsets
@@ -37,10 +37,16 @@ export function MeusDadosPage() {
     );
   }
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-meus-dados">
+    <View style={estilos.pagina} testID="pagina-meus-dados">
       <CustomAppBarJX titulo={c.titulo} botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
-      <View style={{ flex: 1 }}>{corpo}</View>
+      <View style={estilos.corpo}>{corpo}</View>
       <CustomBottomBarJX tipoApp={c.moduloDTO.tipoApp} nomeAssociado={c.nomeAssociado} csAssociado={c.csAssociado} fotoAssociado={c.fotoAssociado} />
     </View>
   );
 }
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1, backgroundColor: 'white' },
+  corpo: { flex: 1 },
+  rolagem: { padding: 16, flexGrow: 1, justifyContent: 'center' },
+});

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CustomCampoMascaraJX, type PropsCampoMascaraJX } from '../../../../custom/custom_widgets/custom_campo_mascara_jx';
 import { customElevatedButtonJx } from '../../../../custom/custom_widgets/custom_elevated_button_jx';
 import { CustomEntradaSenhaField } from '../../../../custom/custom_widgets/custom_entrada_senha_field';
@@ -17,18 +17,18 @@ function Campo({ c, nome, ...resto }: PropsCampo) {
 }
 
 function Titulo({ texto }: { texto: string }) {
-  return <View style={{ marginVertical: 8 }}>{customTextoJx(texto, { negrito: true, tamanhoFonte: 18 })}</View>;
+  return <View style={estilos.titulo}>{customTextoJx(texto, { negrito: true, tamanhoFonte: 18 })}</View>;
 }
 
 function Botao({ titulo, acao }: { titulo: string; acao: () => void }) {
-  return <View style={{ marginTop: 8 }}>{customElevatedButtonJx(acao, { tituloBotao: titulo, largura: 10000 })}</View>;
+  return <View style={estilos.botao}>{customElevatedButtonJx(acao, { tituloBotao: titulo, largura: 10000 })}</View>;
 }
 
 /** Phones and address; the CEP fills street, district, city and state through the postal-code service. */
 function CustomAlteracaoDadosJXCorpo({ c }: { c: MeusDadosController }) {
   return (
     <CustomFormularioJX formulario={c.formularioDados}>
-      <View style={{ gap: 12 }}>
+      <View style={estilos.campos}>
         <Titulo texto="Alteração de dados" />
         <Campo c={c} nome="campoFone" rotulo="Telefone" keyboardType="phone-pad" mascara={MascaraFone.foneFormatter} />
         <Campo c={c} nome="campoCelular" rotulo="Celular" keyboardType="phone-pad" mascara={MascaraCelular.celularFormatter} />
@@ -61,7 +61,7 @@ function CustomAlteracaoDadosJXCorpo({ c }: { c: MeusDadosController }) {
 function CustomAlteracaoEmailJxCorpo({ c }: { c: MeusDadosController }) {
   return (
     <CustomFormularioJX formulario={c.formularioEmail}>
-      <View style={{ gap: 12 }}>
+      <View style={estilos.campos}>
         <Titulo texto="Alteração de e-mail" />
         <Campo
           c={c}
@@ -99,7 +99,7 @@ function Senha({ c, nome, rotulo, mensagemErro }: { c: MeusDadosController; nome
 function CustomAlteracaoSenhaJXCorpo({ c }: { c: MeusDadosController }) {
   return (
     <CustomFormularioJX formulario={c.formularioSenha}>
-      <View style={{ gap: 12 }}>
+      <View style={estilos.campos}>
         <Titulo texto="Alteração de senha" />
         <Senha c={c} nome="campoSenhaAtual" rotulo="Senha atual" mensagemErro="Preencha a senha atual" />
         <Senha c={c} nome="campoSenhaNova" rotulo="Senha nova" mensagemErro="Preencha a senha nova" />
@@ -129,3 +129,9 @@ export function customAlteracaoEmailJx(c: MeusDadosController): ReactElement {
 export function customAlteracaoSenhaJX(c: MeusDadosController): ReactElement {
   return <CustomAlteracaoSenhaJXCorpo c={c} />;
 }
+
+const estilos = StyleSheet.create({
+  titulo: { marginVertical: 8 },
+  botao: { marginTop: 8 },
+  campos: { gap: 12 },
+});
