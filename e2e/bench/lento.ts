@@ -76,12 +76,13 @@ export async function duracoesMarcadas(page: Page): Promise<number[]> {
   })()`)) as number[];
 }
 
-/** Long tasks that started at or after `desde` (page clock), and the page clock now. */
-export async function tarefasLongas(page: Page, desde: number): Promise<{ soma: number; maior: number; quantas: number }> {
+/** Long tasks that started between `desde` and `ate` (page clock): their sum, and each as start+duration. */
+export async function tarefasLongas(page: Page, desde: number, ate: number): Promise<{ soma: number; lista: string }> {
   return (await page.evaluate(`(() => {
-    const t = window.__lento.tarefas.filter((x) => x.inicio >= ${desde});
-    return { soma: t.reduce((s, x) => s + x.duracao, 0), maior: Math.max(0, ...t.map((x) => x.duracao)), quantas: t.length };
-  })()`)) as { soma: number; maior: number; quantas: number };
+    const t = window.__lento.tarefas.filter((x) => x.inicio >= ${desde} && x.inicio <= ${ate});
+    return { soma: t.reduce((s, x) => s + x.duracao, 0),
+      lista: t.map((x) => Math.round(x.inicio - ${desde}) + '+' + Math.round(x.duracao)).join(' ') };
+  })()`)) as { soma: number; lista: string };
 }
 
 export function percentil(v: number[], p: number): number {

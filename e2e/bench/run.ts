@@ -14,7 +14,10 @@ import {
 } from '../journeys/ambiente';
 import { ALVO_RAZAO as ALVO_FINANCEIRO, medirFinanceiro } from './financeiro';
 import { ALVO_RESERVAS, medirAberturaReservas } from './reservas';
+import { linhaTabela } from './lento';
+import { linhasDigitacao, medirDigitacao, resumoDigitacao } from './digitacao';
 import { medirServidor } from './servidor';
+import { linhasToques, medirToques, resumoToques } from './toques';
 import { MEMBROS_SESSAO, rotasSessao, sessaoLonga, type ResultadoSessao } from './sessao';
 
 /** The dashboard's invoice card, by its amount: on a phone-sized page the card's copy button sits under
@@ -469,6 +472,10 @@ async function principal(): Promise<void> {
     const financeiro = await medirFinanceiro(navegador).catch((e: unknown) => String(e));
     console.log('  reservations, 5,000 against 50');
     const reservas = await medirAberturaReservas().catch((e: unknown) => String(e));
+    console.log('  typing at 4x CPU: "/meus_dados" against nine bare Paper fields');
+    const digitacao = await medirDigitacao(navegador, url, urlBare).catch((e: unknown) => String(e));
+    console.log('  presses at 4x CPU: to next paint, and the sign-in\'s long tasks');
+    const toques = await medirToques(navegador, url, urlBare).catch((e: unknown) => String(e));
     console.log('  stand-in server under 200 parallel sign-ins');
     const servidor = await medirServidor().catch((e: unknown) => String(e));
 
@@ -478,6 +485,9 @@ async function principal(): Promise<void> {
     console.log(resumoAmostras('cold start, bare', partidaBare));
     console.log(resumoAmostras('"ACESSAR" to invoice, ours', acesso));
     console.log(resumoAmostras('"ENTRAR" to invoice, bare (same three requests)', acessoRef));
+
+    console.log(typeof digitacao === 'string' ? `  typing failed: ${digitacao}` : resumoDigitacao(digitacao));
+    console.log(typeof toques === 'string' ? `  presses failed: ${toques}` : resumoToques(toques));
 
     console.log('\nOurs, "ACESSAR" to invoice, the round of median length (ms from the press):');
     console.log(linhaDoTempoMediana());
@@ -523,6 +533,10 @@ async function principal(): Promise<void> {
       typeof reservas === 'string' ? ['"/reservas" first row, 5,000 / 50 reservations', 'failed', '', '', '', reservas.slice(0, 60)]
         : ['"/reservas" first row, 5,000 / 50 reservations (median)', ms(reservas.grande.medianaMs), ms(reservas.pequeno.medianaMs),
           ...linhaRazao(reservas.grande.medianaMs, reservas.pequeno.medianaMs, ALVO_RESERVAS)],
+      ...(typeof digitacao === 'string' ? [['typing at 4x, key to next paint', 'failed', '', '', '', digitacao.slice(0, 60)]]
+        : linhasDigitacao(digitacao).map(linhaTabela)),
+      ...(typeof toques === 'string' ? [['presses at 4x, to next paint', 'failed', '', '', '', toques.slice(0, 60)]]
+        : linhasToques(toques).map(linhaTabela)),
     ]));
   } finally {
     await estatico?.fechar();

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 /**
  * Whether the screen this widget sits on is the one on top. Covered screens stay mounted, so what moves
@@ -8,18 +8,16 @@ import { useCallback, useContext, useSyncExternalStore } from 'react';
  */
 export function useTelaEmFoco(): boolean {
   const navegacaoTela = useContext(NavigationContext);
-  const assinar = useCallback(
-    (avisar: () => void) => {
-      if (!navegacaoTela) return () => {};
-      const deixarFoco = navegacaoTela.addListener('focus', avisar);
-      const deixarSaida = navegacaoTela.addListener('blur', avisar);
-      return () => {
-        deixarFoco();
-        deixarSaida();
-      };
-    },
-    [navegacaoTela],
-  );
-  const emFoco = () => navegacaoTela?.isFocused() ?? true;
-  return useSyncExternalStore(assinar, emFoco, emFoco);
+  const [emFoco, setEmFoco] = useState(true);
+  useEffect(() => {
+    if (!navegacaoTela) return undefined;
+    setEmFoco(navegacaoTela.isFocused());
+    const deixarFoco = navegacaoTela.addListener('focus', () => setEmFoco(true));
+    const deixarSaida = navegacaoTela.addListener('blur', () => setEmFoco(false));
+    return () => {
+      deixarFoco();
+      deixarSaida();
+    };
+  }, [navegacaoTela]);
+  return emFoco;
 }

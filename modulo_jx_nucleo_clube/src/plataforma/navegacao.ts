@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import {
   CommonActions,
   StackActions,
@@ -63,11 +63,13 @@ class Navegacao {
   }
 
   push(nome: string, parametros: ParametrosRota = {}, argumento?: unknown): void {
+    if (depoisDoToque(() => this.push(nome, parametros, argumento))) return;
     if (!this.existe(nome) || this.esperarCodigo(nome, () => this.push(nome, parametros, argumento))) return;
     refNavegacao.dispatch(StackActions.push(nome, { parametros, argumento }));
   }
 
   replace(nome: string, parametros: ParametrosRota = {}, argumento?: unknown): void {
+    if (depoisDoToque(() => this.replace(nome, parametros, argumento))) return;
     if (!this.existe(nome) || this.esperarCodigo(nome, () => this.replace(nome, parametros, argumento))) return;
     const atual = refNavegacao.getCurrentRoute();
     if (atual) registro.marcarSaindo([atual.key]);
@@ -76,6 +78,7 @@ class Navegacao {
 
   /** Removes every route and opens the named one. */
   removerTodasEPush(nome: string, parametros: ParametrosRota = {}, argumento?: unknown): void {
+    if (depoisDoToque(() => this.removerTodasEPush(nome, parametros, argumento))) return;
     if (!this.existe(nome) || this.esperarCodigo(nome, () => this.removerTodasEPush(nome, parametros, argumento))) return;
     const estado = refNavegacao.getRootState();
     registro.marcarSaindo(estado?.routes.map((r) => r.key) ?? []);
@@ -89,6 +92,7 @@ class Navegacao {
    * step: a finished flow's screens leave, so back never returns to them.
    */
   substituirTopo(quantas: number, novas: { nome: string; parametros?: ParametrosRota; argumento?: unknown }[]): void {
+    if (depoisDoToque(() => this.substituirTopo(quantas, novas))) return;
     if (!novas.every((n) => this.existe(n.nome))) return;
     const faltando = novas.find((n) => !carregadorRotas.pronta(n.nome));
     if (faltando && this.esperarCodigo(faltando.nome, () => this.substituirTopo(quantas, novas))) return;
@@ -125,6 +129,7 @@ class Navegacao {
 
   /** Pops the current route; on the last one the app is left, as the system back does. */
   voltar(): void {
+    if (depoisDoToque(() => this.voltar())) return;
     if (refNavegacao.canGoBack()) refNavegacao.goBack();
     else BackHandler.exitApp();
   }
@@ -157,6 +162,35 @@ class Navegacao {
     this.rotaEmConstrucao = undefined;
     this.chavesConhecidas.clear();
   }
+}
+
+/** The press whose navigations wait for its paint, and those navigations in order. */
+let toqueEmEspera: Event | undefined;
+const navegacoesDoToque: (() => void)[] = [];
+
+/**
+ * In the browser a press's paint waits for all its task does, the next screen's first drawing
+ * included: a navigation a press asks for runs in the task after that paint, so the press shows at
+ * once and the screen follows. A second press before then meets the screen it was on, and leads
+ * nowhere. True when the navigation was deferred.
+ */
+function depoisDoToque(navegar: () => void): boolean {
+  if (Platform.OS !== 'web' || typeof document === 'undefined' || document.visibilityState === 'hidden') return false;
+  const evento = (globalThis as { event?: Event }).event;
+  if (!evento || !/^(click|pointer|mouse|touch|key)/.test(evento.type)) return false;
+  if (toqueEmEspera && toqueEmEspera !== evento) return true;
+  const primeira = toqueEmEspera === undefined;
+  toqueEmEspera = evento;
+  navegacoesDoToque.push(navegar);
+  if (primeira) {
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        toqueEmEspera = undefined;
+        for (const n of navegacoesDoToque.splice(0)) n();
+      }, 0),
+    );
+  }
+  return true;
 }
 
 export const navegacao = new Navegacao();

@@ -1,5 +1,6 @@
 import { CustomFundoJx } from '../../../custom/custom_widgets/custom_fundo_jx';
-import { Image, ScrollView, View } from 'react-native';
+import { useDeferredValue } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { fonteImagem } from '../../../plataforma/recursos';
 import { useControlador } from '../../../plataforma/rota';
 import { LoginController } from './controller/login_controller';
@@ -12,11 +13,14 @@ import { CustomBotaoAcessoJX } from '../../../custom/custom_widgets/custom_botao
 export function LoginPage() {
   const controller = useControlador(LoginController);
   const { imagemFundo, imagemLogo } = controller.moduloDTO;
+  const { carregando } = controller;
+  // Taking the form down is the heavy part of the press: it is hidden at once and removed in a later frame.
+  const retirado = useDeferredValue(carregando, false);
   return (
     <CustomFundoJx imagem={imagemFundo} testID="pagina-login">
       {/* While signing in only the loading overlay shows, so the form cannot be sent twice. */}
-      {controller.carregando ? null : (
-        <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}>
+      {carregando && retirado ? null : (
+        <ScrollView style={carregando ? estilos.oculto : undefined} contentContainerStyle={estilos.conteudo}>
           <View style={{ height: 50 }} />
           <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessibilityLabel="Clube Arvoredo" />
           <TextoPreenchaInformacoes />
@@ -54,3 +58,8 @@ export function LoginPage() {
     </CustomFundoJx>
   );
 }
+
+const estilos = StyleSheet.create({
+  oculto: { display: 'none' },
+  conteudo: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+});
