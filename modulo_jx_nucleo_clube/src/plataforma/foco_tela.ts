@@ -8,10 +8,9 @@ import { useContext, useEffect, useState } from 'react';
  */
 export function useTelaEmFoco(): boolean {
   const navegacaoTela = useContext(NavigationContext);
-  const [emFoco, setEmFoco] = useState(true);
+  const [emFoco, setEmFoco] = useState(() => navegacaoTela?.isFocused() ?? true);
   useEffect(() => {
     if (!navegacaoTela) return undefined;
-    setEmFoco(navegacaoTela.isFocused());
     const deixarFoco = navegacaoTela.addListener('focus', () => setEmFoco(true));
     const deixarSaida = navegacaoTela.addListener('blur', () => setEmFoco(false));
     return () => {
