@@ -3,6 +3,7 @@ import { registro } from './modulo_jx_nucleo_clube/src/plataforma/registro';
 import { navegacao } from './modulo_jx_nucleo_clube/src/plataforma/navegacao';
 import { limparSobreposicoes } from './modulo_jx_nucleo_clube/src/plataforma/sobreposicoes';
 import { restaurarServicos } from './modulo_jx_nucleo_clube/src/plataforma/servicos';
+import { reiniciarCicloTela } from './modulo_jx_nucleo_clube/src/plataforma/ciclo_tela';
 
 // Each test starts from an empty registry, no known routes, no open dialogs and real services.
 afterEach(async () => {
@@ -10,5 +11,6 @@ afterEach(async () => {
   await act(async () => limparSobreposicoes());
   registro.reset();
   navegacao.reset();
+  reiniciarCicloTela();
   restaurarServicos();
 });

@@ -1,9 +1,9 @@
-// Draws the club's own logo and background into assets/images (run: npx tsx scripts/desenhar_imagens.ts).
-// Pure code, so the pictures can be redrawn anywhere without an image editor; the PNG writer is the
-// stand-in server's.
+// Draws the club's own logo, background and store icons into assets/images (run: npx tsx
+// scripts/desenhar_imagens.ts). Pure code, so the pictures can be redrawn anywhere without an image
+// editor; the PNG writer is the stand-in server's.
 import fs from 'node:fs';
 import path from 'node:path';
-import { gerarPngAlfa, type CorAlfa } from '../../servidor_sandbox/src/png';
+import { gerarPng, gerarPngAlfa, type Cor, type CorAlfa } from '../../servidor_sandbox/src/png';
 
 type Rgb = number[];
 
@@ -18,33 +18,51 @@ function desenhar(w: number, h: number, pixel: (x: number, y: number) => number[
 const circulo = (x: number, y: number, cx: number, cy: number, r: number) => Math.hypot(x - cx, y - cy) - r;
 const caixa = (x: number, y: number, x0: number, y0: number, x1: number, y1: number) => Math.max(x0 - x, x - x1, y0 - y, y - y1);
 
-// Logo: a white medallion with a dark red ring and a green tree.
-function logo(s: number): Buffer {
-  const c = s / 2;
+/** The club's wine red (bottom bar, access button text): behind the icons and the splash screen. */
+const COR_VINHO: Rgb = [0x78, 0x17, 0x1f];
+
+// Logo: a white medallion with a dark red ring and a green tree, of side `s` centred on (c, c).
+function medalhao(x: number, y: number, c: number, s: number): number[] {
   const verde = [36, 92, 52];
   const verdeClaro = [70, 140, 78];
   const vinho = [120, 23, 31];
   const tronco = [92, 58, 36];
-  return desenhar(s, s, (x, y) => {
-    const dFora = circulo(x, y, c, c, s * 0.48);
-    if (dFora > 1) return [0, 0, 0, 0];
-    let cor: Rgb = [255, 255, 255];
-    const anel = Math.abs(circulo(x, y, c, c, s * 0.44)) - s * 0.025;
-    cor = misturar(cor, vinho, suave(anel));
-    const copa = Math.min(
-      circulo(x, y, c, c - s * 0.1, s * 0.2),
-      circulo(x, y, c - s * 0.15, c + s * 0.02, s * 0.15),
-      circulo(x, y, c + s * 0.15, c + s * 0.02, s * 0.15),
-    );
-    const t = caixa(x, y, c - s * 0.035, c + s * 0.05, c + s * 0.035, c + s * 0.3);
-    cor = misturar(cor, tronco, suave(t));
-    cor = misturar(cor, verde, suave(copa));
-    const brilho = circulo(x, y, c - s * 0.06, c - s * 0.17, s * 0.07);
-    cor = misturar(cor, verdeClaro, suave(brilho, s * 0.05) * suave(copa));
-    const chao = caixa(x, y, c - s * 0.22, c + s * 0.29, c + s * 0.22, c + s * 0.31);
-    cor = misturar(cor, verde, suave(chao));
-    return [...cor.map(Math.round), Math.round(255 * suave(dFora))];
+  const dFora = circulo(x, y, c, c, s * 0.48);
+  if (dFora > 1) return [0, 0, 0, 0];
+  let cor: Rgb = [255, 255, 255];
+  const anel = Math.abs(circulo(x, y, c, c, s * 0.44)) - s * 0.025;
+  cor = misturar(cor, vinho, suave(anel));
+  const copa = Math.min(
+    circulo(x, y, c, c - s * 0.1, s * 0.2),
+    circulo(x, y, c - s * 0.15, c + s * 0.02, s * 0.15),
+    circulo(x, y, c + s * 0.15, c + s * 0.02, s * 0.15),
+  );
+  const t = caixa(x, y, c - s * 0.035, c + s * 0.05, c + s * 0.035, c + s * 0.3);
+  cor = misturar(cor, tronco, suave(t));
+  cor = misturar(cor, verde, suave(copa));
+  const brilho = circulo(x, y, c - s * 0.06, c - s * 0.17, s * 0.07);
+  cor = misturar(cor, verdeClaro, suave(brilho, s * 0.05) * suave(copa));
+  const chao = caixa(x, y, c - s * 0.22, c + s * 0.29, c + s * 0.22, c + s * 0.31);
+  cor = misturar(cor, verde, suave(chao));
+  return [...cor.map(Math.round), Math.round(255 * suave(dFora))];
+}
+
+function logo(s: number): Buffer {
+  return desenhar(s, s, (x, y) => medalhao(x, y, s / 2, s));
+}
+
+// Store icon: the medallion on the wine red, with no transparent pixel (the App Store refuses them).
+function icone(s: number): Buffer {
+  return gerarPng(s, s, (x, y) => {
+    const m = medalhao(x + 0.5, y + 0.5, s / 2, s * 0.84);
+    return misturar(COR_VINHO, m.slice(0, 3), m[3]! / 255).map(Math.round) as unknown as Cor;
   });
+}
+
+// Android adaptive icon's foreground: the medallion inside the middle 66 % that every mask keeps; the
+// launcher puts the background colour behind it.
+function iconeAdaptavel(s: number): Buffer {
+  return desenhar(s, s, (x, y) => medalhao(x, y, s / 2, s * 0.66));
 }
 
 // Background: a deep green evening with rows of tree crowns towards the foot.
@@ -75,4 +93,6 @@ const pasta = path.join(__dirname, '..', 'assets', 'images');
 fs.mkdirSync(pasta, { recursive: true });
 fs.writeFileSync(path.join(pasta, 'app-logo-arvoredo.png'), logo(512));
 fs.writeFileSync(path.join(pasta, 'app-bg-arvoredo.png'), fundo(720, 1280));
+fs.writeFileSync(path.join(pasta, 'icone-loja.png'), icone(1024));
+fs.writeFileSync(path.join(pasta, 'icone-adaptavel.png'), iconeAdaptavel(1024));
 console.log('imagens em', pasta);

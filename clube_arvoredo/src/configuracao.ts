@@ -22,7 +22,7 @@ export const Configuracao = {
   tokenApi: process.env.EXPO_PUBLIC_CLUBE_API_TOKEN || 'arvoredo-demo-token',
   /** Address of the club's web site. */
   urlSite: process.env.EXPO_PUBLIC_CLUBE_SITE_URL || 'https://www.clubearvoredo.com.br/',
-  /** Postal-code service base address, ending in "/". */
+  /** Postal-code service base address, with or without a final "/" (the request joins it with one). */
   urlViaCep: process.env.EXPO_PUBLIC_VIACEP_URL || `${urlApi}/viacep/`,
 } as const;
 

@@ -94,6 +94,10 @@ describe('dashboard and digital membership card in the browser', () => {
     await esperarTexto(page, 'Linha digitável copiada com sucesso');
     const copiado = await page.evaluate(() => navigator.clipboard.readText());
     assert.equal(copiado, DEMO.ultimaFatura.linhaDigitavel);
+    // The snack bar shows above the bottom bar, not over it.
+    const snack = await porTexto(page, 'Linha digitável copiada com sucesso').boundingBox();
+    const barra = await page.getByTestId('barra-inferior').filter({ visible: true }).first().boundingBox();
+    assert.ok(snack && barra && snack.y + snack.height <= barra.y, `snack bar ${JSON.stringify(snack)}, bottom bar ${JSON.stringify(barra)}`);
   });
 
   it('"Carteirinha digital" opens the card, whose QR code reads back as the card number', async () => {

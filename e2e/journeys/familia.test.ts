@@ -108,4 +108,28 @@ describe('family, a dependent\'s card and the change of a dependent\'s data in t
     assert.equal(noServidor.email, 'carlos.eduardo@exemplo.com.br');
     assert.deepEqual(ambiente.console.filter((m) => m.includes('[pageerror]')), []);
   });
+
+  it('a dependent of another family gets no form to edit: the failure block, and nothing is sent', async () => {
+    const outro = DEPENDENTES.find((d) => d.csTitular !== DEMO.titular.cs)!;
+    const page = await entrarNoDashboard();
+    const enviados: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT') enviados.push(r.url());
+    });
+    await page.evaluate(({ nome, cs, csDependente }) => {
+      const nav = (window as unknown as { __bancada: { push(r: string, p: Record<string, string>): void } }).__bancada;
+      nav.push('/familia_edit', { nomeAssociado: nome, csAssociado: cs, fotoAssociado: '', csDependente });
+    }, { nome: DEMO.titular.nome, cs: DEMO.titular.cs, csDependente: outro.cs });
+    await esperarTexto(page, 'Não foi possível carregar. Verifique sua conexão e tente novamente.');
+    assert.ok(await porTexto(page, 'Tentar novamente').isVisible());
+    assert.equal(await porTexto(page, 'Salvar alterações').count(), 0);
+    assert.equal(await page.getByTestId('campo-celular').filter({ visible: true }).count(), 0);
+    await capturar(page, 'familia_edit_sem_dependente');
+    // Loading again asks the server again, and still finds nobody to edit.
+    const nova = page.waitForResponse((r) => r.url().endsWith(`/varanda_dependentes/${DEMO.titular.cs}`));
+    await clicarTexto(page, 'Tentar novamente');
+    await nova;
+    await esperarTexto(page, 'Tentar novamente');
+    assert.deepEqual(enviados, []);
+  });
 });

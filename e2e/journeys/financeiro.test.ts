@@ -10,6 +10,26 @@ const { abertas, pagas, outras } = DEMO.financeiro;
 const comBoleto = abertas[0]!;
 const semBoleto = abertas.find((f) => f.urlBoleto === null)!;
 
+/**
+ * A browser that refuses the page its clipboard: the clipboard API rejects and the old copy command
+ * throws, so the toolkit's copy answers false. Each refused copy is counted in `__copiasRecusadas`.
+ * Plain text, so that the test runner's transform adds nothing the page lacks.
+ */
+const CLIPBOARD_RECUSADO = `
+  window.__copiasRecusadas = 0;
+  const recusar = function () { return Promise.reject(new DOMException('denied', 'NotAllowedError')); };
+  Object.defineProperty(navigator, 'clipboard', {
+    configurable: true,
+    value: { writeText: recusar, write: recusar, readText: recusar, read: recusar },
+  });
+  const execCommand = document.execCommand.bind(document);
+  document.execCommand = function (comando, ...resto) {
+    if (comando !== 'copy') return execCommand(comando, ...resto);
+    window.__copiasRecusadas++;
+    throw new DOMException('copy refused', 'NotAllowedError');
+  };
+`;
+
 /** "2026-12-10" as the screens show it. */
 const dataNaTela = (iso: string) => iso.split('-').reverse().join('/');
 
@@ -102,5 +122,27 @@ describe('open charges, payment and billing history in the browser', () => {
     await esperarTexto(page, 'Resumo da Fatura');
     assert.equal(await porTexto(page, 'Aguardando pagamento...').count(), 0);
     assert.equal(await porTexto(page, 'Pague com Boleto').count(), 0);
+  });
+
+  it('a browser that refuses the clipboard: no success is told, on the dashboard nor on the slip', async () => {
+    const recusada = await ambiente.novaPagina();
+    await recusada.addInitScript({ content: CLIPBOARD_RECUSADO });
+    await entrarComoTitular(recusada);
+    await esperarTexto(recusada, 'Data de vencimento:');
+
+    // The dashboard's card says nothing when the copy is refused: the refusal is awaited, then two frames.
+    await clicarTexto(recusada, 'Copiar Linha Digitável');
+    await recusada.waitForFunction(() => (window as unknown as { __copiasRecusadas: number }).__copiasRecusadas === 1);
+    await recusada.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    assert.equal(await porTexto(recusada, 'Linha digitável copiada com sucesso').count(), 0);
+
+    await clicarTexto(recusada, TITULO);
+    await clicarTexto(recusada, comBoleto.nomeReceita);
+    await clicarTexto(recusada, 'Pague com Boleto');
+    await esperarTexto(recusada, comBoleto.linhaDigitavel!);
+    await clicarTexto(recusada, 'Copiar');
+    await esperarTexto(recusada, 'Não foi possível copiar o código.');
+    assert.equal(await porTexto(recusada, 'Linha digitável copiada com sucesso').count(), 0);
+    await capturar(recusada, 'copia_recusada');
   });
 });

@@ -166,6 +166,26 @@ describe('sign-in, password reminder and first access in the browser', () => {
     assert.equal(await valorCampo(page, CAMPO_SENHA), '');
   });
 
+  it('keeps the sign-in fields in a form the browser\'s password manager sees, which Enter does not reload', async () => {
+    const page = await telaDeLogin();
+    const noFormulario = page.locator('form');
+    assert.equal(await noFormulario.locator('input[type="password"][autocomplete="current-password"]').count(), 1);
+    assert.equal(await noFormulario.locator('input[autocomplete="username"]').count(), 1);
+    await preencherCampo(page, CAMPO_EMAIL, DEMO.titular.email);
+    await page.evaluate(() => {
+      (window as { naMesmaPagina?: boolean }).naMesmaPagina = true;
+    });
+    await page.getByLabel(CAMPO_EMAIL, { exact: true }).filter({ visible: true }).first().press('Enter');
+    assert.equal(await page.evaluate(() => (window as { naMesmaPagina?: boolean }).naMesmaPagina), true);
+    assert.equal(new URL(page.url()).search, '', 'the form was sent as a page request');
+  });
+
+  it('the console has no advice meant for a phone build and no complaint about the password field', () => {
+    for (const aviso of ['useNativeDriver', 'Password field is not contained in a form']) {
+      assert.deepEqual(ambiente.console.filter((l) => l.includes(aviso)), [], aviso);
+    }
+  });
+
   it('the console never shows the API token, a password or the credentials', () => {
     const segredos = [DEMO.tokenApi, DEMO.titular.senha, DEMO.titular.email, DEMO.semFacial.senha, 'senha-errada'];
     for (const segredo of segredos) {

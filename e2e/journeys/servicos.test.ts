@@ -238,3 +238,36 @@ describe('member services in the browser', () => {
     assert.deepEqual(ambiente.console.filter((l) => l.includes('[pageerror]')), []);
   });
 });
+
+// A fresh server: the journey above changes the member's password.
+describe('member services in the browser, answered without a list', () => {
+  let ambiente: Ambiente;
+
+  before(async () => {
+    ambiente = await iniciarAmbiente();
+  });
+
+  after(async () => {
+    await ambiente?.encerrar();
+  });
+
+  it('"Baixar Documento" answered without its list: the failure block, and "Tentar novamente" lists them', async () => {
+    const outra = await ambiente.novaPagina();
+    // The server answers once with its envelope but no list of records.
+    let semLista = true;
+    await outra.route('**/varanda_downloads', async (rota) => {
+      if (!semLista) return rota.continue();
+      semLista = false;
+      await rota.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify({ codigo: 100, mensagemUsuario: 'Consulta realizada com sucesso.' }) });
+    });
+    await entrarComoTitular(outra);
+    await porRotulo(outra, 'Mais').click();
+    await esperarTexto(outra, 'Mais Opções');
+    await outra.locator('[aria-label="Baixar Documento"]').filter({ visible: true }).first().click();
+    await esperarTexto(outra, 'Não foi possível carregar. Verifique sua conexão e tente novamente.');
+    assert.equal(await porTexto(outra, 'Não existe nenhum documento para baixar!').count(), 0);
+    await capturar(outra, 'documentos_sem_lista');
+    await clicarTexto(outra, 'Tentar novamente');
+    await esperarTexto(outra, 'Estatuto Social');
+  });
+});

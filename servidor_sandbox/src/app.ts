@@ -56,7 +56,11 @@ const MENSAGEM_STATUS: Record<number, [number, string]> = {
   415: [CODIGO.tipoNaoSuportado, 'Tipo de conteúdo não suportado.'],
   431: [CODIGO.requisicaoInvalida, 'Os cabeçalhos da requisição são grandes demais.'],
   500: [CODIGO.erroInterno, 'Ocorreu um erro interno no servidor.'],
+  503: [CODIGO.ocupado, 'O servidor está ocupado. Tente novamente em instantes.'],
 };
+
+// Another connection holds the store's lock (a reset of the demo data, say): the request may simply be sent again.
+const BANCO_OCUPADO = /^SQLITE_(BUSY|LOCKED)(_|$)/;
 
 function envelopeDoStatus(status: number, dev: string) {
   const [codigo, mensagem] = MENSAGEM_STATUS[status] ?? [CODIGO.requisicaoInvalida, 'Requisição inválida.'];
@@ -163,6 +167,9 @@ export async function construirServidor(opcoes: OpcoesServidor): Promise<Fastify
       // The form parser's own errors (cut off in the middle, malformed part headers) carry no status.
       return reply.code(400).send(envelope(CODIGO.requisicaoInvalida, 'O formulário enviado está incompleto ou malformado.',
         erro.message));
+    }
+    if (BANCO_OCUPADO.test(String(erro.code))) {
+      return reply.code(503).header('Retry-After', '1').send(envelopeDoStatus(503, String(erro.code)));
     }
     const status = erro.statusCode && erro.statusCode >= 400 && erro.statusCode < 500 ? erro.statusCode : 500;
     if (status === 500) req.log.error({ err: erro }, 'unexpected failure');

@@ -188,7 +188,12 @@ function agora(): string {
   return new Date().toISOString();
 }
 
-function semear(banco: Banco): void {
+// Hashed before the write transaction, so the store is locked only for the inserts.
+function senhasDemo(): Map<string, string> {
+  return new Map(TITULARES.flatMap((t) => (t.senha === null ? [] : [[t.cs, criarHashSenhaAoSemear(t.senha)]])));
+}
+
+function semear(banco: Banco, hashes: Map<string, string>): void {
   const inserirTitular = banco.prepare(`INSERT INTO associados (cs, titulo, email, senha_hash, nome, cpf,
     data_nascimento, foto, foto_facial, inscricao, categoria, numero_cartao, data_admissao, validade_piscina,
     fone, celular, cep, logradouro, numero, complemento, bairro, cidade, uf, cameras)
@@ -228,10 +233,8 @@ function semear(banco: Banco): void {
   const inserirDocumento = banco.prepare('INSERT INTO documentos (cs, nome, arquivo, ordem) VALUES (?, ?, ?, ?)');
 
   const data = agora();
-  banco.transaction(() => {
-    for (const t of TITULARES) {
-      inserirTitular.run({ ...t, senhaHash: t.senha === null ? null : criarHashSenhaAoSemear(t.senha) });
-    }
+  for (const t of TITULARES) inserirTitular.run({ ...t, senhaHash: hashes.get(t.cs) ?? null });
+  {
     DEPENDENTES.forEach((d, ordem) => inserirDependente.run({ ...d, ordem }));
     BANNERS.forEach((b, ordem) => inserirBanner.run(ordem, b.imagem, b.url));
     for (const f of FATURAS) inserirFatura.run({ ...f });
@@ -247,23 +250,51 @@ function semear(banco: Banco): void {
     for (const f of FORNECEDORES_RESERVA) inserirFornecedor.run({ ...f });
     for (const c of CONVIDADOS_CLUBE) inserirConvidadoClube.run({ ...c });
     DOCUMENTOS.forEach((d, ordem) => inserirDocumento.run(d.cs, d.nome, d.arquivo, ordem));
-  })();
+  }
 }
 
+/** How long a statement waits for another connection's lock before it fails with SQLITE_BUSY. */
+export const ESPERA_BLOQUEIO_MS = 200;
+
 /** Opens the store, creating and seeding it when the file is new. */
-export function abrirBanco(caminho: string): Banco {
+export function abrirBanco(caminho: string, esperaBloqueioMs = ESPERA_BLOQUEIO_MS): Banco {
   if (caminho !== ':memory:') fs.mkdirSync(path.dirname(caminho), { recursive: true });
-  const banco = new Database(caminho);
+  // A request that finds the store locked fails fast (answered 503) rather than holding its caller.
+  const banco = new Database(caminho, { timeout: esperaBloqueioMs });
   banco.pragma('journal_mode = DELETE');
   banco.pragma('foreign_keys = ON');
   banco.exec(ESQUEMA);
   const { n } = banco.prepare('SELECT count(*) AS n FROM associados').get() as { n: number };
-  if (n === 0) semear(banco);
+  if (n === 0) {
+    const hashes = senhasDemo();
+    banco.transaction(() => semear(banco, hashes)).immediate();
+  }
   return banco;
 }
 
-/** Deletes the store file and seeds a fresh one. */
+/** Tables in an order that deleting their rows one after another keeps every reference valid. */
+const TABELAS_A_ESVAZIAR = [
+  'reserva_convidados', 'reserva_fornecedores', 'reservas', 'espaco_dias', 'espaco_imagens', 'espacos',
+  'convidados_clube', 'faturas', 'caixa_saida', 'ouvidoria', 'fotos_faciais', 'dependentes', 'associados',
+  'banners', 'documentos', 'tentativas_login', 'sqlite_sequence',
+];
+
+/**
+ * Puts the demo data back in the same file, in one transaction: a server running on it sees the demo
+ * data at its next request, and none of its requests fails meanwhile for more than the lock's wait.
+ */
 export function recriarBanco(caminho: string): void {
-  for (const sufixo of ['', '-journal', '-wal', '-shm']) fs.rmSync(caminho + sufixo, { force: true });
-  abrirBanco(caminho).close();
+  // The reset itself waits as long as a running server's writes may take.
+  const banco = abrirBanco(caminho, 10_000);
+  try {
+    const hashes = senhasDemo();
+    const existentes = new Set(banco.prepare<[], string>("SELECT name FROM sqlite_master WHERE type = 'table'")
+      .pluck().all());
+    banco.transaction(() => {
+      for (const tabela of TABELAS_A_ESVAZIAR) if (existentes.has(tabela)) banco.prepare(`DELETE FROM ${tabela}`).run();
+      semear(banco, hashes);
+    }).immediate();
+  } finally {
+    banco.close();
+  }
 }

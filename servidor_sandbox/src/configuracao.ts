@@ -1,6 +1,8 @@
 import path from 'node:path';
 import { TOKEN_API_PADRAO } from './demo';
 
+export const PORTA_PADRAO = 8080;
+
 export const PASTA_PACOTE = path.resolve(__dirname, '..');
 
 export interface Configuracao {
@@ -13,8 +15,10 @@ export interface Configuracao {
 
 /** Settings from the environment, with the defaults the app and the demo expect. */
 export function lerConfiguracao(env: NodeJS.ProcessEnv = process.env): Configuracao {
-  const porta = Number(env.PORT ?? 8080);
-  if (!Number.isInteger(porta) || porta < 0 || porta > 65535) throw new Error(`PORT inválida: ${env.PORT}`);
+  // An empty PORT (as `PORT= npm start` gives) means the default, not a random port.
+  const texto = env.PORT?.trim() ?? '';
+  const porta = texto === '' ? PORTA_PADRAO : Number(texto);
+  if (!/^\d+$/.test(texto || '0') || porta > 65535) throw new Error(`PORT inválida: ${env.PORT}`);
   return {
     porta,
     host: env.HOST || '127.0.0.1',

@@ -1,13 +1,20 @@
 import { construirServidor } from './app';
 import { lerConfiguracao } from './configuracao';
 import { DEMO } from './demo';
+import { mensagemPortaOcupada } from './porta_livre';
 
 async function iniciar(): Promise<void> {
   const cfg = lerConfiguracao();
   const app = await construirServidor({
     caminhoBanco: cfg.caminhoBanco, tokenApi: cfg.tokenApi, pastaWeb: cfg.pastaWeb, logger: false,
   });
-  await app.listen({ port: cfg.porta, host: cfg.host });
+  try {
+    await app.listen({ port: cfg.porta, host: cfg.host });
+  } catch (erro) {
+    await app.close();
+    if ((erro as NodeJS.ErrnoException).code === 'EADDRINUSE') throw new Error(mensagemPortaOcupada(cfg.porta, cfg.host));
+    throw erro;
+  }
   const porta = (app.server.address() as { port: number }).port;
   console.log(`Clube Arvoredo (servidor de demonstração) em http://localhost:${porta}`);
   console.log(`Banco de dados: ${cfg.caminhoBanco}`);

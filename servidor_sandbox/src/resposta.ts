@@ -14,6 +14,8 @@ export const CODIGO = {
   grandeDemais: 413,
   tipoNaoSuportado: 415,
   erroInterno: 500,
+  /** The store is locked by another connection for now. */
+  ocupado: 503,
 } as const;
 
 export interface Envelope {

@@ -75,28 +75,27 @@ export function registrarRotasApi(app: FastifyInstance, { banco, tentativas }: C
 
   // Sign-in and first access share the address: a holder with a password signs in with it; a holder
   // without one yet gets in with the first four digits of the CPF. Failures are limited per account
-  // (an unknown e-mail or title counts as one too) and per client address.
+  // (an unknown e-mail or title counts as one too) and client address.
   app.post('/varanda_login', async (req) => {
     const email = campoTexto(req.body, 'email').trim();
     const senha = campoTexto(req.body, 'senha');
-    const associado = email === '' ? undefined : porEmailOuTitulo.get(email, email);
-    const conta = associado ? associado.cs : `?${email.toLowerCase()}`;
-    const tentativa = tentativas.iniciar(conta, req.ip);
-    if (tentativa === null) {
+    const achado = email === '' ? undefined : porEmailOuTitulo.get(email, email);
+    const conta = achado ? achado.cs : `?${email.toLowerCase()}`;
+    let associado = achado;
+    const aceito = await tentativas.avaliar(conta, req.ip, async () => {
+      // Read again: the password may have changed while this try waited its turn.
+      associado = achado && porCs.get(achado.cs);
+      // The hash runs for every account, so the answer time does not tell which ones exist.
+      const senhaConfere = await verificarSenha(senha, associado?.senha_hash);
+      if (associado?.senha_hash) return senhaConfere;
+      return !!associado && /^\d{4}$/.test(senha) && iguaisEmTempoConstante(senha, associado.cpf.slice(0, 4));
+    });
+    if (aceito === null) {
       return envelope(CODIGO.recusado, 'E-mail/título ou senha incorretos.', 'too many failed attempts: wait and retry');
-    }
-    // The hash runs for every account, so the answer time does not tell which ones exist.
-    const senhaConfere = await verificarSenha(senha, associado?.senha_hash);
-    let aceito = false;
-    if (associado?.senha_hash) {
-      aceito = senhaConfere;
-    } else if (associado) {
-      aceito = /^\d{4}$/.test(senha) && iguaisEmTempoConstante(senha, associado.cpf.slice(0, 4));
     }
     if (!associado || !aceito) {
       return envelope(CODIGO.recusado, 'E-mail/título ou senha incorretos.', 'credentials refused');
     }
-    tentativas.aceitar(tentativa, conta);
     return {
       ...envelope(CODIGO.login, 'Login efetuado com sucesso.'),
       associado: {

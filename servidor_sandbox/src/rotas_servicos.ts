@@ -209,12 +209,12 @@ export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFacia
       const atual = campoTexto(corpo, 'senhaAtual');
       const nova = campoTexto(corpo, 'senha');
       // Guesses of the current password count with the sign-in's failures of the same account.
-      const tentativa = tentativas.iniciar(String(t.cs), req.ip);
-      if (tentativa === null) recusa('A senha atual não confere.', 'too many failed attempts: wait and retry');
-      const hash = t.senha_hash as string | null;
-      const confere = hash ? await verificarSenha(atual, hash) : atual === String(t.cpf).slice(0, 4);
+      const confere = await tentativas.avaliar(String(t.cs), req.ip, async () => {
+        const hash = (titularOu404(String(t.cs)).senha_hash ?? null) as string | null;
+        return hash ? verificarSenha(atual, hash) : atual === String(t.cpf).slice(0, 4);
+      });
+      if (confere === null) recusa('A senha atual não confere.', 'too many failed attempts: wait and retry');
       if (!confere) recusa('A senha atual não confere.');
-      tentativas.aceitar(tentativa, String(t.cs));
       if (nova.length < 6) recusa('A nova senha deve ter pelo menos 6 caracteres.');
       banco.prepare('UPDATE associados SET senha_hash = ? WHERE cs = ?').run(await criarHashSenha(nova), t.cs);
       return envelope(CODIGO.atualizado, 'Senha alterada com sucesso!');

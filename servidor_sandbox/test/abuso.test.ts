@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import path from 'node:path';
 import { LIMITES_TENTATIVAS } from '../src/tentativas';
-import { AUTH, DEMO, getJson, pastaTemporaria, postJson, subir, type ServidorTeste } from './ajuda';
+import { AUTH, DEMO, getJson, pastaTemporaria, postJson, postJsonDe, subir, type ServidorTeste } from './ajuda';
 
 const SEM_LIMITE = { porConta: 1_000_000, porEndereco: 1_000_000, janelaMs: 60_000 };
 const BLOQUEIO = /too many failed attempts/;
@@ -77,7 +77,7 @@ describe('hashing of unknown accounts', () => {
 describe('failed attempts', () => {
   let agora = Date.UTC(2026, 0, 10, 12);
   const relogio = () => agora;
-  const janela = LIMITES_TENTATIVAS.janelaMs;
+  const { janelaMs: janela, esperaMs: espera, porConta } = LIMITES_TENTATIVAS;
   let caminhoBanco: string;
   let s: ServidorTeste;
   before(async () => {
@@ -87,55 +87,76 @@ describe('failed attempts', () => {
   after(() => s.fechar());
 
   const login = (email: string, senha: string, base = s.base) => postJson(base, '/varanda_login', { email, senha });
+  // A second client machine.
+  const OUTRO = '127.0.0.2';
+  const loginDe = (origem: string, email: string, senha: string) =>
+    postJsonDe(origem, s.base, '/varanda_login', { email, senha });
+  const esperando = (r: { corpo: { mensagemDesenvolvedor: string } }) => BLOQUEIO.test(r.corpo.mensagemDesenvolvedor);
 
-  it('refuses the sixth first-access guess even with the right digits, until the window passes', async () => {
+  it('makes the guessing address wait, longer after each failure, while the member signs in from elsewhere', async () => {
+    const { titulo, email, cpf4 } = DEMO.primeiroAcesso;
     for (const digitos of ['0000', '1111', '2222', '3333', '4444']) {
-      const r = await login(DEMO.primeiroAcesso.titulo, digitos);
+      const r = await login(titulo, digitos);
       assert.equal(r.corpo.codigo, 90);
-      assert.doesNotMatch(r.corpo.mensagemDesenvolvedor, BLOQUEIO);
+      assert.ok(!esperando(r));
     }
-    // By e-mail it is the same account.
-    const sexta = await login(DEMO.primeiroAcesso.email, DEMO.primeiroAcesso.cpf4);
+    // By e-mail it is the same account; even the right digits wait now, from this address.
+    const sexta = await login(email, cpf4);
     assert.equal(sexta.status, 200);
     assert.equal(sexta.corpo.codigo, 90);
     assert.equal(sexta.corpo.mensagemUsuario, 'E-mail/título ou senha incorretos.');
-    assert.match(sexta.corpo.mensagemDesenvolvedor, BLOQUEIO);
+    assert.ok(esperando(sexta));
     assert.equal(sexta.corpo.associado, undefined);
+    assert.equal((await loginDe(OUTRO, titulo, cpf4)).corpo.codigo, 10);
 
-    agora += janela - 1000;
-    assert.equal((await login(DEMO.primeiroAcesso.titulo, DEMO.primeiroAcesso.cpf4)).corpo.codigo, 90);
-    agora += 1001;
-    assert.equal((await login(DEMO.primeiroAcesso.titulo, DEMO.primeiroAcesso.cpf4)).corpo.codigo, 10);
+    agora += espera - 1;
+    assert.ok(esperando(await login(titulo, cpf4)));
+    agora += 1;
+    const outroPalpite = await login(titulo, '5555');
+    assert.equal(outroPalpite.corpo.codigo, 90);
+    assert.ok(!esperando(outroPalpite));
+    // One more failure doubles the wait.
+    agora += 2 * espera - 1;
+    assert.ok(esperando(await login(titulo, cpf4)));
+    assert.equal((await loginDe(OUTRO, email, cpf4)).corpo.codigo, 10);
+    agora += 1;
+    assert.equal((await login(titulo, cpf4)).corpo.codigo, 10);
   });
 
-  it('a success clears the failures of the account', async () => {
+  it('a success clears the failures of the account from that address', async () => {
     for (let rodada = 0; rodada < 2; rodada++) {
-      for (let i = 0; i < LIMITES_TENTATIVAS.porConta - 1; i++) {
+      for (let i = 0; i < porConta - 1; i++) {
         assert.equal((await login(DEMO.titular.titulo, `errada-${i}`)).corpo.codigo, 90);
       }
       assert.equal((await login(DEMO.titular.email, DEMO.titular.senha)).corpo.codigo, 10);
     }
   });
 
-  it('locks an unknown e-mail after as many failures as a known account, so the lock tells nothing', async () => {
+  it('makes an unknown e-mail wait after as many failures as a known account, so the wait tells nothing', async () => {
     const respostas = [];
     for (let i = 0; i < 6; i++) respostas.push(await login('ninguem@exemplo.com.br', `x${i}`));
-    assert.deepEqual(respostas.map((r) => BLOQUEIO.test(r.corpo.mensagemDesenvolvedor)), [false, false, false, false, false, true]);
+    assert.deepEqual(respostas.map(esperando), [false, false, false, false, false, true]);
   });
 
-  it('evaluates no more than the limit of parallel guesses', async () => {
+  it('checks no more parallel guesses than the failures still allowed', async () => {
     agora += janela + 1;
     const palpites = Array.from({ length: 20 }, (_, i) => String(5000 + i));
     const respostas = await Promise.all(palpites.map((p) => login(DEMO.primeiroAcesso.titulo, p)));
-    const avaliadas = respostas.filter((r) => !BLOQUEIO.test(r.corpo.mensagemDesenvolvedor));
-    assert.equal(avaliadas.length, LIMITES_TENTATIVAS.porConta);
+    assert.equal(respostas.filter((r) => !esperando(r)).length, porConta);
+  });
+
+  it('signs in every one of parallel sign-ins with the right password, also with one failure left', async () => {
+    const { email, senha } = DEMO.todosComFacial;
+    for (let i = 0; i < porConta - 1; i++) assert.equal((await login(email, `errada-${i}`)).corpo.codigo, 90);
+    const respostas = await Promise.all(Array.from({ length: 10 }, () => login(email, senha)));
+    assert.deepEqual(respostas.map((r) => r.corpo.codigo), Array(10).fill(10));
   });
 
   it('keeps counting across a restart', async () => {
     await s.fechar();
     s = await subir({ caminhoBanco, relogio });
     const r = await login(DEMO.primeiroAcesso.titulo, DEMO.primeiroAcesso.cpf4);
-    assert.match(r.corpo.mensagemDesenvolvedor, BLOQUEIO);
+    assert.ok(esperando(r));
   });
 
   it('counts guesses of the current password on the password change with the sign-in failures', async () => {
@@ -144,12 +165,12 @@ describe('failed attempts', () => {
       method: 'PUT', headers: { ...AUTH, 'Content-Type': 'application/json; charset=utf-8' },
       body: JSON.stringify({ senhaAtual, senha: 'nova-senha-123' }),
     }).then(async (r) => (await r.json()) as { codigo: number; mensagemDesenvolvedor: string });
-    for (let i = 0; i < LIMITES_TENTATIVAS.porConta; i++) assert.equal((await trocar(`errada-${i}`)).codigo, 90);
+    for (let i = 0; i < porConta; i++) assert.equal((await trocar(`errada-${i}`)).codigo, 90);
     const comASenhaCerta = await trocar(DEMO.semFacial.senha);
     assert.equal(comASenhaCerta.codigo, 90);
     assert.match(comASenhaCerta.mensagemDesenvolvedor, BLOQUEIO);
-    const r = await login(DEMO.semFacial.email, DEMO.semFacial.senha);
-    assert.match(r.corpo.mensagemDesenvolvedor, BLOQUEIO);
+    assert.ok(esperando(await login(DEMO.semFacial.email, DEMO.semFacial.senha)));
+    assert.equal((await loginDe(OUTRO, DEMO.semFacial.email, DEMO.semFacial.senha)).corpo.codigo, 10);
   });
 
   it('limits the failures of one client address over many accounts', async () => {
@@ -159,10 +180,7 @@ describe('failed attempts', () => {
     });
     try {
       const bloqueios = [];
-      for (let i = 0; i < 9; i++) {
-        const r = await login(`conta-${i}@exemplo.com.br`, 'x', outro.base);
-        bloqueios.push(BLOQUEIO.test(r.corpo.mensagemDesenvolvedor));
-      }
+      for (let i = 0; i < 9; i++) bloqueios.push(esperando(await login(`conta-${i}@exemplo.com.br`, 'x', outro.base)));
       assert.deepEqual(bloqueios, [...Array(8).fill(false), true]);
       // The members' data keeps flowing for that address.
       assert.equal((await getJson(outro.base, `/varanda_carteirinha/${DEMO.titular.cs}`, AUTH)).status, 200);

@@ -1,3 +1,4 @@
+import http from 'node:http';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -46,3 +47,25 @@ export async function getJson(base: string, caminho: string, cabecalhos: Record<
 }
 
 export { DEMO };
+
+/**
+ * A JSON POST sent from another loopback address (any 127.x.y.z reaches a server on 127.0.0.1), so a
+ * test can play a second client machine.
+ */
+export function postJsonDe(origem: string, base: string, caminho: string, corpo: unknown) {
+  const alvo = new URL(caminho, base);
+  const texto = JSON.stringify(corpo);
+  return new Promise<{ status: number; corpo: any }>((resolve, reject) => {
+    const req = http.request({
+      host: alvo.hostname, port: alvo.port, path: alvo.pathname, method: 'POST', localAddress: origem,
+      headers: { ...JSON_UTF8, 'Content-Length': Buffer.byteLength(texto) },
+    }, (res) => {
+      let dados = '';
+      res.setEncoding('utf8');
+      res.on('data', (parte: string) => { dados += parte; });
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, corpo: JSON.parse(dados) }));
+    });
+    req.on('error', reject);
+    req.end(texto);
+  });
+}

@@ -35,8 +35,42 @@ export function cabecalhosClube(opcoes: OpcoesRequisicao, comCorpo: boolean): Ca
 /** Body values in the order given; JSON.stringify keeps insertion order of string keys. */
 export type CorpoJson = Record<string, string | number | boolean | null>;
 
+/** `url`, exactly one "/" and `caminho`, whether or not `url` ends in "/". */
+export function juntarEndereco(url: string, caminho: string): string {
+  return `${url.replace(/\/+$/, '')}/${caminho.replace(/^\/+/, '')}`;
+}
+
+/**
+ * The address of one record: `url`, one "/" and the key as a single path segment. Keys come from the
+ * server, so a "/", "?", "#" or "%" in one is encoded rather than leading the request elsewhere.
+ */
+export function comChave(url: string, chave: string): string {
+  return juntarEndereco(url, encodeURIComponent(chave));
+}
+
 export function comTimestamp(url: string): string {
   return `${url}?timestamp=${Date.now()}`;
+}
+
+const escritasPorCliente = new WeakMap<object, Set<string>>();
+
+/**
+ * A write that is already on its way is not sent again: two taps that reach the app before it redraws
+ * make one request. The second caller gets no answer (its press is ignored); the first one's answer is
+ * the one the screen acts on.
+ */
+function escritaUnica(chave: string, enviar: () => Promise<RespostaHttp>): Promise<RespostaHttp> {
+  const cliente = servicos.http;
+  let escritasEmCurso = escritasPorCliente.get(cliente);
+  if (!escritasEmCurso) escritasPorCliente.set(cliente, (escritasEmCurso = new Set()));
+  if (escritasEmCurso.has(chave)) return new Promise<RespostaHttp>(() => {});
+  escritasEmCurso.add(chave);
+  const enviada = enviar();
+  const liberar = () => {
+    escritasEmCurso.delete(chave);
+  };
+  enviada.then(liberar, liberar);
+  return enviada;
 }
 
 export const requisicaoClube = {
@@ -44,16 +78,21 @@ export const requisicaoClube = {
     return servicos.http.get(url, cabecalhosClube(opcoes, false));
   },
   delete(url: string, opcoes: OpcoesRequisicao): Promise<RespostaHttp> {
-    return servicos.http.delete(url, cabecalhosClube(opcoes, false));
+    return escritaUnica(`DELETE ${url}`, () => servicos.http.delete(url, cabecalhosClube(opcoes, false)));
   },
   post(url: string, corpo: CorpoJson, opcoes: OpcoesRequisicao): Promise<RespostaHttp> {
-    return servicos.http.post(url, cabecalhosClube(opcoes, true), JSON.stringify(corpo));
+    const texto = JSON.stringify(corpo);
+    return escritaUnica(`POST ${url} ${texto}`, () => servicos.http.post(url, cabecalhosClube(opcoes, true), texto));
   },
   put(url: string, corpo: CorpoJson, opcoes: OpcoesRequisicao): Promise<RespostaHttp> {
-    return servicos.http.put(url, cabecalhosClube(opcoes, true), JSON.stringify(corpo));
+    const texto = JSON.stringify(corpo);
+    return escritaUnica(`PUT ${url} ${texto}`, () => servicos.http.put(url, cabecalhosClube(opcoes, true), texto));
   },
   /** A multipart form with its text fields and one file part; the client sets the form's content type and boundary. */
   postMultipart(url: string, campos: Record<string, string>, arquivo: ArquivoMultipart, opcoes: { token: string | null }): Promise<RespostaHttp> {
-    return servicos.http.postMultipart(url, cabecalhosClube({ token: opcoes.token, conteudo: 'nenhum' }, true), campos, arquivo);
+    const chave = `POST ${url} ${JSON.stringify(campos)} ${arquivo.campo} ${arquivo.uri}`;
+    return escritaUnica(chave, () =>
+      servicos.http.postMultipart(url, cabecalhosClube({ token: opcoes.token, conteudo: 'nenhum' }, true), campos, arquivo),
+    );
   },
 };

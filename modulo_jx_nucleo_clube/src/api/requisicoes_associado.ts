@@ -1,5 +1,5 @@
 import type { RespostaHttp } from '../plataforma/cliente_http';
-import { requisicaoClube } from './requisicao_clube';
+import { comChave, requisicaoClube } from './requisicao_clube';
 
 // Requests several modules send alike: the sign-in (also first access) and the member's dependents.
 
@@ -9,5 +9,5 @@ export function enviarLogin(urlLogin: string, email: string, senha: string): Pro
 }
 
 export function buscarDependentes(urlDependentes: string, tokenApi: string, csAssociado: string): Promise<RespostaHttp> {
-  return requisicaoClube.get(`${urlDependentes}/${csAssociado}`, { token: tokenApi, conteudo: 'nenhum' });
+  return requisicaoClube.get(comChave(urlDependentes, csAssociado), { token: tokenApi, conteudo: 'nenhum' });
 }

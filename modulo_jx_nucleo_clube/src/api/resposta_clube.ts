@@ -15,6 +15,8 @@ export interface RespostaLida {
   status: number;
   /** The parsed body; undefined when it is not JSON. */
   json: unknown;
+  /** No answer, but the request may have done its work (it timed out). */
+  incerta?: true;
 }
 
 export function lerResposta(resposta: RespostaHttp): RespostaLida {
@@ -24,7 +26,7 @@ export function lerResposta(resposta: RespostaHttp): RespostaLida {
   } catch {
     json = undefined;
   }
-  return { status: resposta.status, json };
+  return resposta.incerta ? { status: resposta.status, json, incerta: true } : { status: resposta.status, json };
 }
 
 /** The value at a path of keys, or undefined. */
@@ -51,10 +53,14 @@ export function lerTexto(objeto: unknown, ...caminho: (string | number)[]): stri
   return '';
 }
 
-/** `registros` when it is a list, else []. */
-export function lerRegistros(json: unknown): unknown[] {
+/**
+ * `registros` when the answer carries a list, empty or not; undefined when it carries none (absent,
+ * null, not a list, or a body that is not JSON). An answer without its list is a failed load, never
+ * "there is nothing": the app does not know.
+ */
+export function lerRegistros(json: unknown): unknown[] | undefined {
   const r = lerCampo(json, 'registros');
-  return Array.isArray(r) ? r : [];
+  return Array.isArray(r) ? r : undefined;
 }
 
 /** Status exactly 200, and when a code is expected, `codigo` equal to it. */

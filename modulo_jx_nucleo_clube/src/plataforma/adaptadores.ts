@@ -19,6 +19,7 @@ export interface Lancador {
 }
 
 export interface AreaTransferencia {
+  /** Resolves once the clipboard holds the text; rejects when it was refused. */
   copiar(texto: string): Promise<void>;
   ler(): Promise<string>;
 }
@@ -44,7 +45,7 @@ export class PermissaoNegadaErro extends Error {
 
 export interface SeletorImagem {
   /**
-   * A photo from the rear camera, at most 800 by 800 pixels at quality 0.6; null when cancelled.
+   * A photo from the rear camera, at most 800 by 800 pixels, compressed once at quality 0.6; null when cancelled.
    * Throws `PermissaoNegadaErro` when the camera is refused, and other errors when the picker fails.
    */
   camera(): Promise<ImagemEscolhida | null>;

@@ -7,9 +7,11 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { HostCarregamento } from '../custom/custom_widgets/custom_animacao_carregamento';
 import { HostJanelas } from '../custom/custom_widgets/custom_janela_jx';
 import { HostSnackBar } from '../custom/custom_widgets/custom_snack_bar_jx';
+import { animarSemDriverNativoNaWeb } from './driver_animacao';
 import { carregadorRotas, ehPreguicosa, type LinhaRota } from './carregador_rotas';
 import { aposQuadroAtual, navegacao, refNavegacao } from './navegacao';
 import { criarTelaRota, criarTelaRotaPreguicosa, type Binding } from './rota';
+import { recalcularCarregamento } from './sobreposicoes';
 
 export interface PropsAppRaiz {
   titulo: string;
@@ -18,6 +20,8 @@ export interface PropsAppRaiz {
   rotaInicial: string;
   bindingInicial?: Binding;
 }
+
+animarSemDriverNativoNaWeb();
 
 const Pilha = createNativeStackNavigator();
 
@@ -53,6 +57,8 @@ export function AppRaiz({ titulo, tema, rotas, rotaInicial, bindingInicial }: Pr
             theme={{ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } }}
             documentTitle={{ formatter: () => titulo }}
             onStateChange={(estado) => navegacao.aoMudarEstado(estado)}
+            // The first screen may have started loading before the navigator could say it is on top.
+            onReady={recalcularCarregamento}
           >
             <Pilha.Navigator initialRouteName={rotaInicial} screenOptions={{ headerShown: false }}>
               {telas.map((t) => (

@@ -13,6 +13,11 @@ export interface RespostaHttp {
   status: number;
   corpo: string;
   cabecalhos: Cabecalhos;
+  /**
+   * Status 0 for a request that may have reached the server and done its work: it timed out, or the
+   * connection dropped while the answer was read.
+   */
+  incerta?: true;
 }
 
 export interface ArquivoMultipart {
@@ -37,6 +42,8 @@ export interface ClienteHttp {
 }
 
 export const FALHA_TRANSPORTE: RespostaHttp = Object.freeze({ status: 0, corpo: '', cabecalhos: {} });
+
+export const RESPOSTA_INCERTA: RespostaHttp = Object.freeze({ status: 0, corpo: '', cabecalhos: {}, incerta: true });
 
 /** Charset declared by a Content-Type, lower-cased; ISO-8859-1 when none is declared. */
 export function charsetDe(contentType: string | undefined | null): string {
@@ -155,7 +162,7 @@ export class ClienteHttpFetch implements ClienteHttp {
     const esgotado = new Promise<RespostaHttp>((resolve) => {
       relogio = setTimeout(() => {
         controle?.abort();
-        resolve(FALHA_TRANSPORTE);
+        resolve(RESPOSTA_INCERTA);
       }, this.tempoLimiteMs);
     });
     try {
@@ -196,8 +203,8 @@ export class ClienteHttpFetch implements ClienteHttp {
       if (charsetPadrao && !/;\s*charset\s*=/i.test(contentType ?? '')) contentType = `${contentType ?? 'text/plain'}; charset=${charsetPadrao}`;
       return { status: resposta.status, corpo: decodificarCorpo(bytes, contentType), cabecalhos: lidos };
     } catch {
-      // The connection dropped while the body was read.
-      return FALHA_TRANSPORTE;
+      // The connection dropped while the body was read: the server had answered.
+      return RESPOSTA_INCERTA;
     }
   }
 }

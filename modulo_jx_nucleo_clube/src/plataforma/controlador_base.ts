@@ -1,13 +1,25 @@
+import { rotaEmConstrucao } from './ciclo_tela';
 import type { Ciclavel } from './registro';
-import { definirCarregamento } from './sobreposicoes';
+import { definirCarregamentoDe } from './sobreposicoes';
 
 /** Base of every controller: start and close steps, and the update signal pages redraw on. */
 export abstract class ControladorBase implements Ciclavel {
   private ouvintes = new Set<() => void>();
   private versao = 0;
 
+  /**
+   * The route entries whose page draws this controller (usually one; the dashboard's may be two). The
+   * loading overlay shows its loading while one of them is on top.
+   */
+  readonly rotasDaTela = new Set<string>();
+
   /** While set, the screen hides or empties its body and the loading overlay is shown. */
   carregando = false;
+
+  constructor() {
+    const rota = rotaEmConstrucao();
+    if (rota !== undefined) this.rotasDaTela.add(rota);
+  }
 
   onInit(): void {}
 
@@ -28,15 +40,16 @@ export abstract class ControladorBase implements Ciclavel {
     this.carregando = true;
     queueMicrotask(() => {
       this.update();
-      void definirCarregamento(true);
+      // The request may have ended before this turn came.
+      if (this.carregando) definirCarregamentoDe(this.rotasDaTela, true);
     });
   }
 
-  /** End of a request, whatever its outcome. */
+  /** End of a request, whatever its outcome; it ends this controller's overlay only. */
   protected async encerrarCarregamento(): Promise<void> {
     this.carregando = false;
     this.update();
-    await definirCarregamento(false);
+    definirCarregamentoDe(this.rotasDaTela, false);
   }
 
   readonly assinar = (ouvinte: () => void): (() => void) => {

@@ -18,7 +18,8 @@ export function criarLancador(): Lancador {
 export function criarAreaTransferencia(): AreaTransferencia {
   return {
     copiar: async (texto) => {
-      await Clipboard.setStringAsync(texto);
+      // In the browser a refused copy resolves false rather than throwing: the clipboard does not hold it.
+      if ((await Clipboard.setStringAsync(texto)) === false) throw new Error('cópia recusada pelo navegador');
     },
     ler: async () => {
       if (Platform.OS === 'web') await exigirLeituraPermitidaWeb();

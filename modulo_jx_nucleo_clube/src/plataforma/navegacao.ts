@@ -6,7 +6,9 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { carregadorRotas } from './carregador_rotas';
+import { definirLeitorTopo, efeitoPermitido, executarComoAusente, manterOrigem, rotaNoTopo } from './ciclo_tela';
 import { registro } from './registro';
+import { esquecerCarregamentoDasRotas } from './sobreposicoes';
 
 export type ParametrosRota = Record<string, string>;
 
@@ -33,6 +35,7 @@ type Ouvinte = (chaves: string[]) => void;
  */
 class Navegacao {
   private rotaEmConstrucao: RotaCorrente | undefined;
+  private emCurso: string | undefined;
   private chavesConhecidas = new Set<string>();
   private ouvintesSaida = new Set<Ouvinte>();
 
@@ -63,28 +66,28 @@ class Navegacao {
   }
 
   push(nome: string, parametros: ParametrosRota = {}, argumento?: unknown): void {
-    if (depoisDoToque(() => this.push(nome, parametros, argumento))) return;
-    if (!this.existe(nome) || this.esperarCodigo(nome, () => this.push(nome, parametros, argumento))) return;
-    refNavegacao.dispatch(StackActions.push(nome, { parametros, argumento }));
+    this.navegar(`push ${nome} ${JSON.stringify(parametros)}`, [nome], () =>
+      refNavegacao.dispatch(StackActions.push(nome, { parametros, argumento })),
+    );
   }
 
   replace(nome: string, parametros: ParametrosRota = {}, argumento?: unknown): void {
-    if (depoisDoToque(() => this.replace(nome, parametros, argumento))) return;
-    if (!this.existe(nome) || this.esperarCodigo(nome, () => this.replace(nome, parametros, argumento))) return;
-    const atual = refNavegacao.getCurrentRoute();
-    if (atual) registro.marcarSaindo([atual.key]);
-    refNavegacao.dispatch(StackActions.replace(nome, { parametros, argumento }));
+    this.navegar(`replace ${nome} ${JSON.stringify(parametros)}`, [nome], () => {
+      const atual = refNavegacao.getCurrentRoute();
+      if (atual) registro.marcarSaindo([atual.key]);
+      refNavegacao.dispatch(StackActions.replace(nome, { parametros, argumento }));
+    });
   }
 
   /** Removes every route and opens the named one. */
   removerTodasEPush(nome: string, parametros: ParametrosRota = {}, argumento?: unknown): void {
-    if (depoisDoToque(() => this.removerTodasEPush(nome, parametros, argumento))) return;
-    if (!this.existe(nome) || this.esperarCodigo(nome, () => this.removerTodasEPush(nome, parametros, argumento))) return;
-    const estado = refNavegacao.getRootState();
-    registro.marcarSaindo(estado?.routes.map((r) => r.key) ?? []);
-    refNavegacao.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: nome, params: { parametros, argumento } }] }),
-    );
+    this.navegar(`reset ${nome} ${JSON.stringify(parametros)}`, [nome], () => {
+      const estado = refNavegacao.getRootState();
+      registro.marcarSaindo(estado?.routes.map((r) => r.key) ?? []);
+      refNavegacao.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: nome, params: { parametros, argumento } }] }),
+      );
+    });
   }
 
   /**
@@ -92,31 +95,58 @@ class Navegacao {
    * step: a finished flow's screens leave, so back never returns to them.
    */
   substituirTopo(quantas: number, novas: { nome: string; parametros?: ParametrosRota; argumento?: unknown }[]): void {
-    if (depoisDoToque(() => this.substituirTopo(quantas, novas))) return;
-    if (!novas.every((n) => this.existe(n.nome))) return;
-    const faltando = novas.find((n) => !carregadorRotas.pronta(n.nome));
-    if (faltando && this.esperarCodigo(faltando.nome, () => this.substituirTopo(quantas, novas))) return;
-    const estado = refNavegacao.getRootState();
-    if (!estado || novas.length === 0) return;
-    const manter = estado.routes.slice(0, Math.max(0, estado.routes.length - quantas));
-    registro.marcarSaindo(estado.routes.slice(manter.length).map((r) => r.key));
-    const rotas: { name: string; key?: string; params?: object }[] = [
-      ...manter.map((r) => ({ name: r.name, key: r.key, params: r.params })),
-      ...novas.map((n) => ({ name: n.nome, params: { parametros: n.parametros ?? {}, argumento: n.argumento } })),
-    ];
-    refNavegacao.dispatch(CommonActions.reset({ index: rotas.length - 1, routes: rotas }));
+    if (novas.length === 0) return;
+    const chave = `topo ${quantas} ${novas.map((n) => `${n.nome} ${JSON.stringify(n.parametros ?? {})}`).join(' ')}`;
+    this.navegar(chave, novas.map((n) => n.nome), () => {
+      const estado = refNavegacao.getRootState();
+      if (!estado) return;
+      const manter = estado.routes.slice(0, Math.max(0, estado.routes.length - quantas));
+      registro.marcarSaindo(estado.routes.slice(manter.length).map((r) => r.key));
+      const rotas: { name: string; key?: string; params?: object }[] = [
+        ...manter.map((r) => ({ name: r.name, key: r.key, params: r.params })),
+        ...novas.map((n) => ({ name: n.nome, params: { parametros: n.parametros ?? {}, argumento: n.argumento } })),
+      ];
+      refNavegacao.dispatch(CommonActions.reset({ index: rotas.length - 1, routes: rotas }));
+    });
   }
 
   /**
-   * When the route's module code is not here yet, fetches it and navigates once it is, so the current
-   * screen stays up meanwhile instead of a blank one. True when the navigation was deferred.
+   * One navigation per press: while a navigation is under way (its screen's code loading, or its new
+   * stack not yet drawn), the same navigation again does nothing, so a double tap opens one screen.
+   * A navigation asked for by a screen that is no longer on top is dropped, and so is one that waited
+   * for code while the member moved on.
    */
-  private esperarCodigo(nome: string, navegar: () => void): boolean {
-    if (carregadorRotas.pronta(nome)) return false;
-    carregadorRotas.carregar(nome).then(navegar, (erro: unknown) => {
-      console.warn(`Falha ao carregar ${nome}: ${String(erro)}`);
-    });
-    return true;
+  private navegar(chave: string, nomes: string[], despachar: () => void): void {
+    if (!efeitoPermitido() || chave === this.emCurso || !nomes.every((n) => this.existe(n))) return;
+    this.emCurso = chave;
+    const faltando = nomes.filter((n) => !carregadorRotas.pronta(n));
+    if (faltando.length === 0) {
+      this.despacharEmCurso(chave, despachar);
+      return;
+    }
+    const topoAoPedir = rotaNoTopo();
+    Promise.all(faltando.map((n) => carregadorRotas.carregar(n))).then(
+      () => {
+        if (this.emCurso !== chave) return;
+        if (rotaNoTopo() !== topoAoPedir) {
+          this.emCurso = undefined;
+          return;
+        }
+        this.despacharEmCurso(chave, despachar);
+      },
+      (erro: unknown) => {
+        if (this.emCurso === chave) this.emCurso = undefined;
+        console.warn(`Falha ao carregar ${faltando.join(', ')}: ${String(erro)}`);
+      },
+    );
+  }
+
+  private despacharEmCurso(chave: string, despachar: () => void): void {
+    depoisDoToque(despachar);
+    // Normally cleared once the new stack is drawn; this only frees a navigation that changed nothing.
+    setTimeout(() => {
+      if (this.emCurso === chave) this.emCurso = undefined;
+    }, 1000);
   }
 
   /** A route outside the table leaves the stack as it is; say so to the developer, not the member. */
@@ -129,9 +159,13 @@ class Navegacao {
 
   /** Pops the current route; on the last one the app is left, as the system back does. */
   voltar(): void {
-    if (depoisDoToque(() => this.voltar())) return;
-    if (refNavegacao.canGoBack()) refNavegacao.goBack();
-    else BackHandler.exitApp();
+    if (!efeitoPermitido() || this.emCurso === 'voltar') return;
+    if (!refNavegacao.canGoBack()) {
+      BackHandler.exitApp();
+      return;
+    }
+    this.emCurso = 'voltar';
+    this.despacharEmCurso('voltar', () => refNavegacao.goBack());
   }
 
   podeVoltar(): boolean {
@@ -143,8 +177,13 @@ class Navegacao {
     const atuais = new Set(estado?.routes.map((r) => r.key) ?? []);
     const sairam = [...this.chavesConhecidas].filter((c) => !atuais.has(c));
     this.chavesConhecidas = atuais;
-    for (const chave of sairam) registro.liberarRota(chave);
+    // What a leaving screen's close step sets off is work of a screen the member left.
+    for (const chave of sairam) executarComoAusente(chave, () => registro.liberarRota(chave));
     if (sairam.length) for (const o of this.ouvintesSaida) o(sairam);
+    esquecerCarregamentoDasRotas(sairam);
+    // The new stack is drawn: a press from now on is a new navigation, and one still waiting for its
+    // screen's code is dropped, since the member moved on.
+    this.emCurso = undefined;
   }
 
   /** Routes the host has built; known before the first state change arrives. */
@@ -160,44 +199,45 @@ class Navegacao {
   /** For tests: forget what is known of routes. */
   reset(): void {
     this.rotaEmConstrucao = undefined;
+    this.emCurso = undefined;
     this.chavesConhecidas.clear();
   }
 }
 
-/** The press whose navigations wait for its paint, and those navigations in order. */
-let toqueEmEspera: Event | undefined;
 const navegacoesDoToque: (() => void)[] = [];
 
 /**
  * In the browser a press's paint waits for all its task does, the next screen's first drawing
- * included: a navigation a press asks for runs in the task after that paint, so the press shows at
- * once and the screen follows. A second press before then meets the screen it was on, and leads
- * nowhere. True when the navigation was deferred.
+ * included: a navigation a press asks for runs, in order, in the task after that paint, so the press
+ * shows at once and the screen follows. Anything else runs at once.
  */
-function depoisDoToque(navegar: () => void): boolean {
-  if (Platform.OS !== 'web' || typeof document === 'undefined' || document.visibilityState === 'hidden') return false;
-  const evento = (globalThis as { event?: Event }).event;
-  if (!evento || !/^(click|pointer|mouse|touch|key)/.test(evento.type)) return false;
-  if (toqueEmEspera && toqueEmEspera !== evento) return true;
-  const primeira = toqueEmEspera === undefined;
-  toqueEmEspera = evento;
-  navegacoesDoToque.push(navegar);
-  if (primeira) {
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        toqueEmEspera = undefined;
-        for (const n of navegacoesDoToque.splice(0)) n();
-      }, 0),
-    );
+function depoisDoToque(navegar: () => void): void {
+  const evento = Platform.OS === 'web' ? (globalThis as { event?: Event }).event : undefined;
+  const visivel = typeof document !== 'undefined' && document.visibilityState !== 'hidden';
+  if (!evento || !visivel || !/^(click|pointer|mouse|touch|key)/.test(evento.type)) {
+    navegar();
+    return;
   }
-  return true;
+  navegacoesDoToque.push(navegar);
+  if (navegacoesDoToque.length > 1) return;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      for (const n of navegacoesDoToque.splice(0)) n();
+    }, 0),
+  );
 }
 
 export const navegacao = new Navegacao();
 
-/** Runs after the current frame has been drawn. */
+definirLeitorTopo(() => (refNavegacao.isReady() ? refNavegacao.getCurrentRoute()?.key : undefined));
+
+/** Runs after the current frame has been drawn, as work of the screen that asked for it. */
 export function aposQuadroAtual(acao: () => void): void {
   const raf = (globalThis as { requestAnimationFrame?: (f: () => void) => unknown }).requestAnimationFrame;
-  if (raf) raf(() => acao());
-  else setTimeout(acao, 0);
+  void manterOrigem(
+    new Promise<void>((resolve) => {
+      if (raf) raf(() => resolve());
+      else setTimeout(resolve, 0);
+    }),
+  ).then(acao);
 }

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useReducer, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { carregadorRotas, type RotaPreguicosa } from './carregador_rotas';
+import { executarNaRota } from './ciclo_tela';
 import type { ControladorBase } from './controlador_base';
 import type { DefinicaoRota } from './definicao_rota';
 import { navegacao, type DadosRota, type RotaCorrente } from './navegacao';
@@ -34,7 +35,7 @@ export function criarTelaRota(definicao: DefinicaoRota): (props: PropsTela) => R
     // React may render a route more than once; its binding must run only on entry.
     if (!bindingsExecutados.has(route.key)) {
       bindingsExecutados.add(route.key);
-      definicao.binding.dependencies();
+      executarNaRota(route.key, () => definicao.binding.dependencies());
     }
     return (
       <ContextoRota.Provider value={rota}>
@@ -76,22 +77,27 @@ export function criarTelaRotaPreguicosa(linha: RotaPreguicosa): (props: PropsTel
 }
 
 /**
- * The page's controller from the registry (created and started on the first request), redrawing the
- * page on each `update()`. If the entry was released while this page stays on the stack, the page
- * keeps drawing the controller it had.
+ * The page's controller: the one the registry hands out when the page is first built (created and
+ * started then), kept for the page's whole life and redrawing it on each `update()`. A later
+ * registration of the same type (another entry of the same screen pushed above) does not reach this
+ * page, so each entry on the stack draws, and acts on, its own controller.
  */
 export function useControlador<T extends ControladorBase>(tipo: Tipo<T>): T {
   const rota = useContext(ContextoRota);
-  const [ultimo, definirUltimo] = useState<T | undefined>(undefined);
-  let controlador: T;
-  if (registro.isRegistered(tipo) || ultimo === undefined) {
-    if (rota) navegacao.definirRotaEmConstrucao(rota);
-    controlador = registro.find(tipo);
-  } else {
-    controlador = ultimo;
-  }
-  // Kept for the redraws after the entry is released; React redraws at once, before anything is shown.
-  if (controlador !== ultimo) definirUltimo(() => controlador);
+  const [controlador] = useState<T>(() => {
+    if (!rota) return registro.find(tipo);
+    navegacao.definirRotaEmConstrucao(rota);
+    return executarNaRota(rota.chave, () => registro.find(tipo));
+  });
+  const chave = rota?.chave;
+  if (chave !== undefined) controlador.rotasDaTela.add(chave);
+  useEffect(() => {
+    if (chave === undefined) return;
+    controlador.rotasDaTela.add(chave);
+    return () => {
+      controlador.rotasDaTela.delete(chave);
+    };
+  }, [controlador, chave]);
   useSyncExternalStore(controlador.assinar, controlador.obterVersao, controlador.obterVersao);
   return controlador;
 }

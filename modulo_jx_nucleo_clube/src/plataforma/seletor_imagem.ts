@@ -1,9 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 import { PermissaoNegadaErro, type ImagemEscolhida, type SeletorImagem } from './adaptadores';
-import { QUALIDADE_CAMERA, imagemDoAsset, limitarFotoCamera } from './seletor_imagem_comum';
+import { imagemDoAsset, limitarFotoCamera } from './seletor_imagem_comum';
 
-// Phones: the system camera and gallery, each after its permission. The picker compresses; only the
-// image manipulator can bound the size.
+// Phones: the system camera and gallery, each after its permission. Only the image manipulator can
+// bound the size, so the camera's picture leaves the picker at full quality and is compressed there.
 
 function primeira(resultado: ImagePicker.ImagePickerResult): ImagemEscolhida | null {
   const asset = resultado.canceled ? undefined : resultado.assets?.[0];
@@ -19,7 +19,7 @@ export function criarSeletorImagem(): SeletorImagem {
         await ImagePicker.launchCameraAsync({
           mediaTypes: ['images'],
           cameraType: ImagePicker.CameraType.back,
-          quality: QUALIDADE_CAMERA,
+          quality: 1,
           exif: false,
         }),
       );

@@ -3,7 +3,7 @@ import type { ImagemEscolhida, SeletorImagem } from './adaptadores';
 import { imagemDoAsset, limitarFotoCamera } from './seletor_imagem_comum';
 
 // Browsers: both buttons open the file chooser (there is no permission to ask); a picture chosen for
-// the camera is bounded as a camera photo would be.
+// the camera is bounded and compressed as a camera photo would be.
 
 async function escolherArquivo(): Promise<ImagemEscolhida | null> {
   const resultado = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });

@@ -45,15 +45,17 @@ export function imagemDoAsset(asset: ImagePickerAsset): ImagemEscolhida {
 }
 
 /**
- * A camera photo larger than the limit is scaled down and saved as JPEG at the camera quality; one
- * that fits (or whose size is unknown) goes as the picker gave it.
+ * A camera photo as it is sent: scaled down to fit the limit when larger, and compressed once, here, as
+ * JPEG at the camera quality (the picker hands it over uncompressed, so it is never compressed twice).
  */
 export async function limitarFotoCamera(imagem: ImagemEscolhida): Promise<ImagemEscolhida> {
-  const medida = imagem.largura > 0 && imagem.altura > 0 ? medidaLimitada(imagem.largura, imagem.altura) : undefined;
-  if (!medida) return imagem;
   const contexto = ImageManipulator.manipulate(imagem.uri);
-  contexto.resize(medida);
-  const referencia = await contexto.renderAsync();
+  const conhecida = imagem.largura > 0 && imagem.altura > 0 ? medidaLimitada(imagem.largura, imagem.altura) : undefined;
+  if (conhecida) contexto.resize(conhecida);
+  let referencia = await contexto.renderAsync();
+  // The picker did not tell the size: the rendered picture does. Resizing is not a compression.
+  const descoberta = conhecida ? undefined : medidaLimitada(referencia.width, referencia.height);
+  if (descoberta) referencia = await ImageManipulator.manipulate(referencia).resize(descoberta).renderAsync();
   const salva = await referencia.saveAsync({ compress: QUALIDADE_CAMERA, format: SaveFormat.JPEG });
   const base = imagem.nomeArquivo.replace(/\.[^.]*$/, '') || 'foto';
   return {

@@ -4,6 +4,7 @@ import { criarArmazenamentoSeguro } from './armazenamento_seguro';
 import { criarBiometria } from './biometria';
 import { criarAreaTransferencia, criarLancador } from './lancador';
 import { criarSeletorImagem } from './seletor_imagem';
+import { manterOrigem } from './ciclo_tela';
 
 /** The platform's single instances; tests swap them for fakes with `definirServicos`. */
 export interface Servicos {
@@ -26,9 +27,34 @@ const padroes: { [K in keyof Servicos]-?: () => NonNullable<Servicos[K]> } = {
   seletorImagem: criarSeletorImagem,
 };
 
+const vistas = new WeakMap<object, object>();
+
+/**
+ * The service as controllers see it: what each call answers settles as work of the screen that made the
+ * call, so a screen the member left cannot act on the one now on top.
+ */
+function daTela<T extends object>(alvo: T): T {
+  let vista = vistas.get(alvo);
+  if (!vista) {
+    vista = new Proxy(alvo, {
+      get(t, p) {
+        const v = Reflect.get(t, p, t) as unknown;
+        if (typeof v !== 'function') return v;
+        return (...args: unknown[]) => {
+          const r = (v as (...a: unknown[]) => unknown).apply(t, args);
+          // Any thenable: a phone's promises need not be this realm's Promise.
+          return typeof (r as { then?: unknown } | null)?.then === 'function' ? manterOrigem(Promise.resolve(r)) : r;
+        };
+      },
+    });
+    vistas.set(alvo, vista);
+  }
+  return vista as T;
+}
+
 function obter<K extends keyof Servicos>(k: K): NonNullable<Servicos[K]> {
   if (!atuais[k]) atuais[k] = padroes[k]() as Servicos[K];
-  return atuais[k] as NonNullable<Servicos[K]>;
+  return daTela(atuais[k] as NonNullable<Servicos[K]>);
 }
 
 export const servicos = {

@@ -1,4 +1,4 @@
-import { IMAGEM_FALSA, instalarFalsos, respostaJson } from '../../plataforma/testes/falsos';
+import { IMAGEM_FALSA, RespostasAdiadas, instalarFalsos, respostaJson } from '../../plataforma/testes/falsos';
 import type { ArquivoMultipart } from '../../plataforma/cliente_http';
 import { EnumFacial } from '../../utils/enum/enum_facial';
 import { EnumTipoApp } from '../../utils/enum/enum_tipo_app';
@@ -73,10 +73,21 @@ interface Partes {
   arquivo: ArquivoMultipart;
 }
 
+/** The record keys a request carries in its address. */
+interface Chaves {
+  cs: string;
+  csDependente: string;
+  csReserva: string;
+  csEspaco: string;
+  csConvidado: string;
+  csFornecedor: string;
+}
+
 interface Linha {
   operacao: string;
   metodo: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  endereco: string;
+  /** The address, given the keys as they appear in it. */
+  endereco: (k: Chaves) => string;
   cabecalhos: Cabecalhos;
   /** Body keys in the order they leave; absent when no JSON body goes out. */
   corpo?: string[];
@@ -84,7 +95,7 @@ interface Linha {
   partes?: Partes;
   /** The service's base address when it is not the club API's. */
   base?: string;
-  enviar: () => Promise<unknown>;
+  enviar: (k: Chaves) => Promise<unknown>;
 }
 
 const url = (caminho: string) => BASE + caminho;
@@ -171,45 +182,45 @@ const DADOS = { fone: '(11) 3333-4444', celular: '(11) 98888-7777', cep: '013101
 const RESERVA = { csAssociado: CS, csEspaco: CS_ESPACO, dia: '20/12/2026', finalidade: 'Aniversário', horarioInicio: '14:00' };
 const FOTO: ArquivoMultipart = { campo: 'arquivoPerfilAssociado', nomeArquivo: IMAGEM_FALSA.nomeArquivo, tipo: 'application/octet-stream', uri: IMAGEM_FALSA.uri };
 
-const INDICE: Linha[] = [
-  { operacao: 'LoginRepository.fazerLoginRepository', metodo: 'POST', endereco: '/varanda_login', cabecalhos: 'C', corpo: ['email', 'senha'], enviar: () => login().fazerLoginRepository('a@b.c', 'x') },
-  { operacao: 'LoginRepository.verificarFacialDependenteRepository', metodo: 'GET', endereco: `/varanda_dependentes/${CS}`, cabecalhos: 'A', enviar: () => login().verificarFacialDependenteRepository(CS) },
-  { operacao: 'PrimeiroAcessoRepository.fazerLoginPrimeiroAcessoRepository', metodo: 'POST', endereco: '/varanda_login', cabecalhos: 'C', corpo: ['email', 'senha'], enviar: () => primeiroAcesso().fazerLoginPrimeiroAcessoRepository('4522', '1114') },
-  { operacao: 'PrimeiroAcessoRepository.verificarFacialDependenteRepository', metodo: 'GET', endereco: `/varanda_dependentes/${CS}`, cabecalhos: 'A', enviar: () => primeiroAcesso().verificarFacialDependenteRepository(CS) },
-  { operacao: 'EsqueciSenhaRepository.fazerLembreteRepository', metodo: 'POST', endereco: '/varanda_esqueci_senha', cabecalhos: 'C', corpo: ['email'], enviar: () => new EsqueciSenhaRepository(new EsqueciSenhaModuloDTO(url('/varanda_esqueci_senha'), 'fundo', 'logo')).fazerLembreteRepository('a@b.c') },
-  { operacao: 'DashboardRepository.carregarDashboardRepository', metodo: 'GET', endereco: `/varanda_dashboard/${CS}`, cabecalhos: 'A', enviar: () => new DashboardRepository(TOKEN, url('/varanda_dashboard')).carregarDashboardRepository(CS) },
-  { operacao: 'CarteiraDigitalRepository.carregarCarteirinhaRepository', metodo: 'GET', endereco: `/varanda_carteirinha/${CS}`, cabecalhos: 'A', enviar: () => new CarteiraDigitalRepository(TOKEN, url('/varanda_carteirinha')).carregarCarteirinhaRepository(CS) },
-  { operacao: 'FamiliaRepository.verificarFacialDependenteRepository', metodo: 'GET', endereco: `/varanda_dependentes/${CS}`, cabecalhos: 'A', enviar: () => familia().verificarFacialDependenteRepository(CS) },
-  { operacao: 'FamiliaCarteirinhaRepository.carregarCarteirinhaRepository', metodo: 'GET', endereco: `/varanda_carteirinha_dependente/${CS_DEPENDENTE}`, cabecalhos: 'A', enviar: () => familiaCarteirinha().carregarCarteirinhaRepository(CS_DEPENDENTE) },
-  { operacao: 'FamiliaEditRepository.verificarFacialDependenteRepository', metodo: 'GET', endereco: `/varanda_dependentes/${CS}`, cabecalhos: 'A', enviar: () => familiaEdit().verificarFacialDependenteRepository(CS) },
-  { operacao: 'FamiliaEditRepository.alterarDadosDependenteRepository', metodo: 'PUT', endereco: `/varanda_dependentes/${CS_DEPENDENTE}`, cabecalhos: 'A, C', corpo: ['celular', 'email', 'senha'], enviar: () => familiaEdit().alterarDadosDependenteRepository('(11) 97777-6666', CS_DEPENDENTE, 'dep@b.c', 'nova') },
-  { operacao: 'CadastroFaceRepository.verificarFacialDependenteRepository', metodo: 'GET', endereco: `/varanda_dependentes/${CS}`, cabecalhos: 'A', enviar: () => cadastroFace(TOKEN, 'tk-facial-outro').verificarFacialDependenteRepository(CS) },
-  { operacao: 'CadastroFaceRepository.cadastrarFaceRepository (holder)', metodo: 'POST', endereco: '/varanda_facial/', cabecalhos: 'A', partes: { campos: { csAssociado: CS }, arquivo: FOTO }, enviar: () => cadastroFace('tk-consulta-outro', TOKEN).cadastrarFaceRepository(CS, IMAGEM_FALSA, EnumFacial.socio) },
-  { operacao: 'CadastroFaceRepository.cadastrarFaceRepository (dependent)', metodo: 'POST', endereco: '/varanda_facial/', cabecalhos: 'A', partes: { campos: { csDependente: CS_DEPENDENTE }, arquivo: FOTO }, enviar: () => cadastroFace('tk-consulta-outro', TOKEN).cadastrarFaceRepository(CS_DEPENDENTE, IMAGEM_FALSA, EnumFacial.dependente) },
-  { operacao: 'FacialListagemRepository.verificarFacialDependenteRepository', metodo: 'GET', endereco: `/varanda_dependentes/${CS}`, cabecalhos: 'A', enviar: () => facialListagem().verificarFacialDependenteRepository(CS) },
-  { operacao: 'FinanceiroRepository.carregarFinanceiroRepository', metodo: 'GET', endereco: `/varanda_financeiro/${CS}`, cabecalhos: 'A', enviar: () => financeiro().carregarFinanceiroRepository(CS) },
-  { operacao: 'HistoricoCobrancasRepository.carregarFinanceiroRepository', metodo: 'GET', endereco: `/varanda_financeiro/${CS}`, cabecalhos: 'A', enviar: () => historico().carregarFinanceiroRepository(CS) },
-  { operacao: 'BaixarDocumentosRepository.baixarDocumentosRepository', metodo: 'GET', endereco: '/varanda_downloads', cabecalhos: 'A', enviar: () => documentos().baixarDocumentosRepository() },
-  { operacao: 'ConvidadosClubeRepository.carregarConvidadosRepository', metodo: 'GET', endereco: `/varanda_convidados/${CS}`, cabecalhos: 'A, C', enviar: () => convidados().carregarConvidadosRepository(CS) },
-  { operacao: 'ConvidadosClubeRepository.cadastrarConvidadoRepository', metodo: 'POST', endereco: '/varanda_convidados', cabecalhos: 'A, C', corpo: ['csAssociado', 'dataAcesso', 'nome', 'cpf', 'email', 'celular'], enviar: () => convidados().cadastrarConvidadoRepository({ celular: '(11) 96666-5555', email: 'c@d.e', cpf: '123.456.789-09', nome: 'Ana', dataAcesso: '21/12/2026', csAssociado: CS }) },
-  { operacao: 'MeusDadosRepository.carregarMeusDadosRepository', metodo: 'GET', endereco: `/varanda_dados_pessoais/${CS}`, cabecalhos: 'A', enviar: () => meusDados().carregarMeusDadosRepository(CS) },
-  { operacao: 'MeusDadosRepository.alterarDadosRepository', metodo: 'PUT', endereco: `/varanda_dados_pessoais/${CS}`, cabecalhos: 'A, C', corpo: ['fone', 'celular', 'cep', 'logradouro', 'numero', 'complemento', 'bairro', 'cidade', 'uf'], enviar: () => meusDados().alterarDadosRepository(CS, DADOS) },
-  { operacao: 'MeusDadosRepository.alterarEmailRepository', metodo: 'PUT', endereco: `/varanda_dados_pessoais/${CS}`, cabecalhos: 'A, C', corpo: ['email'], enviar: () => meusDados().alterarEmailRepository(CS, 'novo@b.c') },
-  { operacao: 'MeusDadosRepository.alterarSenhaRepository', metodo: 'PUT', endereco: `/varanda_dados_pessoais/${CS}`, cabecalhos: 'A, C', corpo: ['senhaAtual', 'senha'], enviar: () => meusDados().alterarSenhaRepository(CS, 'velha', 'nova') },
-  { operacao: 'MeusDadosRepository.preenchimentoAutomatiocoViaCEPRepository', metodo: 'GET', base: BASE_CEP, endereco: 'ws/01310-100/json/', cabecalhos: 'nenhum', enviar: () => meusDados().preenchimentoAutomatiocoViaCEPRepository('01310-100') },
-  { operacao: 'OuvidoriaRepository.enviarFormRepository', metodo: 'POST', endereco: '/varanda_ouvidoria', cabecalhos: 'A, C', corpo: ['csAssociado', 'mensagem'], enviar: () => ouvidoria().enviarFormRepository(CS, 'Sugestão') },
-  { operacao: 'ReservasRepository.carregarReservasRepository', metodo: 'GET', endereco: `/varanda_reservas/${CS}?timestamp={ts}`, cabecalhos: 'A', enviar: () => reservas().carregarReservasRepository(CS) },
-  { operacao: 'ReservasRepository.removerReserva', metodo: 'DELETE', endereco: `/varanda_reservas/${CS_RESERVA}`, cabecalhos: 'A, C', enviar: () => reservas().removerReserva(CS_RESERVA) },
-  { operacao: 'ReservasAddDatasRepository.carregarEspacosRepository', metodo: 'POST', endereco: '/varanda_espacos_disponiveis', cabecalhos: 'A, texto', corpo: ['dataEvento'], enviar: () => reservasAddDatas().carregarEspacosRepository('20/12/2026') },
-  { operacao: 'ReservasAddDadosRepository.fotosEspacoRepository', metodo: 'GET', endereco: `/varanda_espacos/${CS_ESPACO}`, cabecalhos: 'A, C', enviar: () => reservasAddDados().fotosEspacoRepository(CS_ESPACO) },
-  { operacao: 'ReservasAddDadosRepository.realizarReservaRepository', metodo: 'POST', endereco: '/varanda_reservas/', cabecalhos: 'A, C', corpo: ['pagamento', 'csAssociado', 'csEspaco', 'dia', 'finalidade', 'horario'], enviar: () => reservasAddDados().realizarReservaRepository(RESERVA) },
-  { operacao: 'ReservasCartaoRepository.realizarReservaCartaoRepository', metodo: 'POST', endereco: '/varanda_reservas/', cabecalhos: 'A, C', corpo: ['pagamento', 'csAssociado', 'csEspaco', 'dia', 'finalidade', 'horario', 'numeroCartao', 'nomeCartao', 'validadeCartao', 'cvvCartao'], enviar: () => reservasCartao().realizarReservaCartaoRepository({ ...RESERVA, cvv: 123, nome: 'ANA S', numero: '4111 1111 1111 1111', validade: '12/30' }) },
-  { operacao: 'ReservasListaRepository.carregarConvidadosRepository', metodo: 'GET', endereco: `/varanda_reservas_convidados/${CS_RESERVA}?timestamp={ts}`, cabecalhos: 'A', enviar: () => reservasLista().carregarConvidadosRepository(CS_RESERVA) },
-  { operacao: 'ReservasListaRepository.carregarFornecedoresRepository', metodo: 'GET', endereco: `/varanda_reservas_fornecedores/${CS_RESERVA}?timestamp={ts}`, cabecalhos: 'A', enviar: () => reservasLista().carregarFornecedoresRepository(CS_RESERVA) },
-  { operacao: 'ReservasListaRepository.removerConvidadoRepository', metodo: 'DELETE', endereco: `/varanda_reservas_convidados/${CS_CONVIDADO}`, cabecalhos: 'A, C', enviar: () => reservasLista().removerConvidadoRepository(CS_CONVIDADO) },
-  { operacao: 'ReservasListaRepository.removerFornecedorRepository', metodo: 'DELETE', endereco: `/varanda_reservas_fornecedores/${CS_FORNECEDOR}`, cabecalhos: 'A, C', enviar: () => reservasLista().removerFornecedorRepository(CS_FORNECEDOR) },
-  { operacao: 'ReservasListaAddRepository.addConvidadoRepository', metodo: 'POST', endereco: '/varanda_reservas_convidados/', cabecalhos: 'A, C', corpo: ['csReserva', 'nome', 'sobrenome', 'idade', 'cpf', 'celular', 'email'], enviar: () => reservasListaAdd().addConvidadoRepository({ email: 'g@h.i', celular: '(11) 95555-4444', cpf: '987.654.321-00', idade: 30, sobrenome: 'Lima', nome: 'Rui', csReserva: CS_RESERVA }) },
-  { operacao: 'ReservasListaAddRepository.addFornecedorRepository', metodo: 'POST', endereco: '/varanda_reservas_fornecedores/', cabecalhos: 'A, C', corpo: ['csReserva', 'nome', 'empresa', 'segmento'], enviar: () => reservasListaAdd().addFornecedorRepository({ segmento: 'Buffet', empresa: 'Sabor', nome: 'Léo', csReserva: CS_RESERVA }) },
+const indice = (k: Chaves): Linha[] => [
+  { operacao: 'LoginRepository.fazerLoginRepository', metodo: 'POST', endereco: () => '/varanda_login', cabecalhos: 'C', corpo: ['email', 'senha'], enviar: () => login().fazerLoginRepository('a@b.c', 'x') },
+  { operacao: 'LoginRepository.verificarFacialDependenteRepository', metodo: 'GET', endereco: (k) => `/varanda_dependentes/${k.cs}`, cabecalhos: 'A', enviar: (k) => login().verificarFacialDependenteRepository(k.cs) },
+  { operacao: 'PrimeiroAcessoRepository.fazerLoginPrimeiroAcessoRepository', metodo: 'POST', endereco: () => '/varanda_login', cabecalhos: 'C', corpo: ['email', 'senha'], enviar: () => primeiroAcesso().fazerLoginPrimeiroAcessoRepository('4522', '1114') },
+  { operacao: 'PrimeiroAcessoRepository.verificarFacialDependenteRepository', metodo: 'GET', endereco: (k) => `/varanda_dependentes/${k.cs}`, cabecalhos: 'A', enviar: (k) => primeiroAcesso().verificarFacialDependenteRepository(k.cs) },
+  { operacao: 'EsqueciSenhaRepository.fazerLembreteRepository', metodo: 'POST', endereco: () => '/varanda_esqueci_senha', cabecalhos: 'C', corpo: ['email'], enviar: () => new EsqueciSenhaRepository(new EsqueciSenhaModuloDTO(url('/varanda_esqueci_senha'), 'fundo', 'logo')).fazerLembreteRepository('a@b.c') },
+  { operacao: 'DashboardRepository.carregarDashboardRepository', metodo: 'GET', endereco: (k) => `/varanda_dashboard/${k.cs}`, cabecalhos: 'A', enviar: (k) => new DashboardRepository(TOKEN, url('/varanda_dashboard')).carregarDashboardRepository(k.cs) },
+  { operacao: 'CarteiraDigitalRepository.carregarCarteirinhaRepository', metodo: 'GET', endereco: (k) => `/varanda_carteirinha/${k.cs}`, cabecalhos: 'A', enviar: (k) => new CarteiraDigitalRepository(TOKEN, url('/varanda_carteirinha')).carregarCarteirinhaRepository(k.cs) },
+  { operacao: 'FamiliaRepository.verificarFacialDependenteRepository', metodo: 'GET', endereco: (k) => `/varanda_dependentes/${k.cs}`, cabecalhos: 'A', enviar: (k) => familia().verificarFacialDependenteRepository(k.cs) },
+  { operacao: 'FamiliaCarteirinhaRepository.carregarCarteirinhaRepository', metodo: 'GET', endereco: (k) => `/varanda_carteirinha_dependente/${k.csDependente}`, cabecalhos: 'A', enviar: (k) => familiaCarteirinha().carregarCarteirinhaRepository(k.csDependente) },
+  { operacao: 'FamiliaEditRepository.verificarFacialDependenteRepository', metodo: 'GET', endereco: (k) => `/varanda_dependentes/${k.cs}`, cabecalhos: 'A', enviar: (k) => familiaEdit().verificarFacialDependenteRepository(k.cs) },
+  { operacao: 'FamiliaEditRepository.alterarDadosDependenteRepository', metodo: 'PUT', endereco: (k) => `/varanda_dependentes/${k.csDependente}`, cabecalhos: 'A, C', corpo: ['celular', 'email', 'senha'], enviar: (k) => familiaEdit().alterarDadosDependenteRepository('(11) 97777-6666', k.csDependente, 'dep@b.c', 'nova') },
+  { operacao: 'CadastroFaceRepository.verificarFacialDependenteRepository', metodo: 'GET', endereco: (k) => `/varanda_dependentes/${k.cs}`, cabecalhos: 'A', enviar: (k) => cadastroFace(TOKEN, 'tk-facial-outro').verificarFacialDependenteRepository(k.cs) },
+  { operacao: 'CadastroFaceRepository.cadastrarFaceRepository (holder)', metodo: 'POST', endereco: () => '/varanda_facial/', cabecalhos: 'A', partes: { campos: { csAssociado: CS }, arquivo: FOTO }, enviar: () => cadastroFace('tk-consulta-outro', TOKEN).cadastrarFaceRepository(CS, IMAGEM_FALSA, EnumFacial.socio) },
+  { operacao: 'CadastroFaceRepository.cadastrarFaceRepository (dependent)', metodo: 'POST', endereco: () => '/varanda_facial/', cabecalhos: 'A', partes: { campos: { csDependente: CS_DEPENDENTE }, arquivo: FOTO }, enviar: () => cadastroFace('tk-consulta-outro', TOKEN).cadastrarFaceRepository(CS_DEPENDENTE, IMAGEM_FALSA, EnumFacial.dependente) },
+  { operacao: 'FacialListagemRepository.verificarFacialDependenteRepository', metodo: 'GET', endereco: (k) => `/varanda_dependentes/${k.cs}`, cabecalhos: 'A', enviar: (k) => facialListagem().verificarFacialDependenteRepository(k.cs) },
+  { operacao: 'FinanceiroRepository.carregarFinanceiroRepository', metodo: 'GET', endereco: (k) => `/varanda_financeiro/${k.cs}`, cabecalhos: 'A', enviar: (k) => financeiro().carregarFinanceiroRepository(k.cs) },
+  { operacao: 'HistoricoCobrancasRepository.carregarFinanceiroRepository', metodo: 'GET', endereco: (k) => `/varanda_financeiro/${k.cs}`, cabecalhos: 'A', enviar: (k) => historico().carregarFinanceiroRepository(k.cs) },
+  { operacao: 'BaixarDocumentosRepository.baixarDocumentosRepository', metodo: 'GET', endereco: () => '/varanda_downloads', cabecalhos: 'A', enviar: () => documentos().baixarDocumentosRepository() },
+  { operacao: 'ConvidadosClubeRepository.carregarConvidadosRepository', metodo: 'GET', endereco: (k) => `/varanda_convidados/${k.cs}`, cabecalhos: 'A, C', enviar: (k) => convidados().carregarConvidadosRepository(k.cs) },
+  { operacao: 'ConvidadosClubeRepository.cadastrarConvidadoRepository', metodo: 'POST', endereco: () => '/varanda_convidados', cabecalhos: 'A, C', corpo: ['csAssociado', 'dataAcesso', 'nome', 'cpf', 'email', 'celular'], enviar: () => convidados().cadastrarConvidadoRepository({ celular: '(11) 96666-5555', email: 'c@d.e', cpf: '123.456.789-09', nome: 'Ana', dataAcesso: '21/12/2026', csAssociado: CS }) },
+  { operacao: 'MeusDadosRepository.carregarMeusDadosRepository', metodo: 'GET', endereco: (k) => `/varanda_dados_pessoais/${k.cs}`, cabecalhos: 'A', enviar: (k) => meusDados().carregarMeusDadosRepository(k.cs) },
+  { operacao: 'MeusDadosRepository.alterarDadosRepository', metodo: 'PUT', endereco: (k) => `/varanda_dados_pessoais/${k.cs}`, cabecalhos: 'A, C', corpo: ['fone', 'celular', 'cep', 'logradouro', 'numero', 'complemento', 'bairro', 'cidade', 'uf'], enviar: (k) => meusDados().alterarDadosRepository(k.cs, DADOS) },
+  { operacao: 'MeusDadosRepository.alterarEmailRepository', metodo: 'PUT', endereco: (k) => `/varanda_dados_pessoais/${k.cs}`, cabecalhos: 'A, C', corpo: ['email'], enviar: (k) => meusDados().alterarEmailRepository(k.cs, 'novo@b.c') },
+  { operacao: 'MeusDadosRepository.alterarSenhaRepository', metodo: 'PUT', endereco: (k) => `/varanda_dados_pessoais/${k.cs}`, cabecalhos: 'A, C', corpo: ['senhaAtual', 'senha'], enviar: (k) => meusDados().alterarSenhaRepository(k.cs, 'velha', 'nova') },
+  { operacao: 'MeusDadosRepository.preenchimentoAutomatiocoViaCEPRepository', metodo: 'GET', base: BASE_CEP, endereco: () => 'ws/01310-100/json/', cabecalhos: 'nenhum', enviar: () => meusDados().preenchimentoAutomatiocoViaCEPRepository('01310-100') },
+  { operacao: 'OuvidoriaRepository.enviarFormRepository', metodo: 'POST', endereco: () => '/varanda_ouvidoria', cabecalhos: 'A, C', corpo: ['csAssociado', 'mensagem'], enviar: () => ouvidoria().enviarFormRepository(CS, 'Sugestão') },
+  { operacao: 'ReservasRepository.carregarReservasRepository', metodo: 'GET', endereco: (k) => `/varanda_reservas/${k.cs}?timestamp={ts}`, cabecalhos: 'A', enviar: (k) => reservas().carregarReservasRepository(k.cs) },
+  { operacao: 'ReservasRepository.removerReserva', metodo: 'DELETE', endereco: (k) => `/varanda_reservas/${k.csReserva}`, cabecalhos: 'A, C', enviar: (k) => reservas().removerReserva(k.csReserva) },
+  { operacao: 'ReservasAddDatasRepository.carregarEspacosRepository', metodo: 'POST', endereco: () => '/varanda_espacos_disponiveis', cabecalhos: 'A, texto', corpo: ['dataEvento'], enviar: () => reservasAddDatas().carregarEspacosRepository('20/12/2026') },
+  { operacao: 'ReservasAddDadosRepository.fotosEspacoRepository', metodo: 'GET', endereco: (k) => `/varanda_espacos/${k.csEspaco}`, cabecalhos: 'A, C', enviar: (k) => reservasAddDados().fotosEspacoRepository(k.csEspaco) },
+  { operacao: 'ReservasAddDadosRepository.realizarReservaRepository', metodo: 'POST', endereco: () => '/varanda_reservas/', cabecalhos: 'A, C', corpo: ['pagamento', 'csAssociado', 'csEspaco', 'dia', 'finalidade', 'horario'], enviar: () => reservasAddDados().realizarReservaRepository(RESERVA) },
+  { operacao: 'ReservasCartaoRepository.realizarReservaCartaoRepository', metodo: 'POST', endereco: () => '/varanda_reservas/', cabecalhos: 'A, C', corpo: ['pagamento', 'csAssociado', 'csEspaco', 'dia', 'finalidade', 'horario', 'numeroCartao', 'nomeCartao', 'validadeCartao', 'cvvCartao'], enviar: () => reservasCartao().realizarReservaCartaoRepository({ ...RESERVA, cvv: 123, nome: 'ANA S', numero: '4111 1111 1111 1111', validade: '12/30' }) },
+  { operacao: 'ReservasListaRepository.carregarConvidadosRepository', metodo: 'GET', endereco: (k) => `/varanda_reservas_convidados/${k.csReserva}?timestamp={ts}`, cabecalhos: 'A', enviar: (k) => reservasLista().carregarConvidadosRepository(k.csReserva) },
+  { operacao: 'ReservasListaRepository.carregarFornecedoresRepository', metodo: 'GET', endereco: (k) => `/varanda_reservas_fornecedores/${k.csReserva}?timestamp={ts}`, cabecalhos: 'A', enviar: (k) => reservasLista().carregarFornecedoresRepository(k.csReserva) },
+  { operacao: 'ReservasListaRepository.removerConvidadoRepository', metodo: 'DELETE', endereco: (k) => `/varanda_reservas_convidados/${k.csConvidado}`, cabecalhos: 'A, C', enviar: (k) => reservasLista().removerConvidadoRepository(k.csConvidado) },
+  { operacao: 'ReservasListaRepository.removerFornecedorRepository', metodo: 'DELETE', endereco: (k) => `/varanda_reservas_fornecedores/${k.csFornecedor}`, cabecalhos: 'A, C', enviar: (k) => reservasLista().removerFornecedorRepository(k.csFornecedor) },
+  { operacao: 'ReservasListaAddRepository.addConvidadoRepository', metodo: 'POST', endereco: () => '/varanda_reservas_convidados/', cabecalhos: 'A, C', corpo: ['csReserva', 'nome', 'sobrenome', 'idade', 'cpf', 'celular', 'email'], enviar: () => reservasListaAdd().addConvidadoRepository({ email: 'g@h.i', celular: '(11) 95555-4444', cpf: '987.654.321-00', idade: 30, sobrenome: 'Lima', nome: 'Rui', csReserva: CS_RESERVA }) },
+  { operacao: 'ReservasListaAddRepository.addFornecedorRepository', metodo: 'POST', endereco: () => '/varanda_reservas_fornecedores/', cabecalhos: 'A, C', corpo: ['csReserva', 'nome', 'empresa', 'segmento'], enviar: () => reservasListaAdd().addFornecedorRepository({ segmento: 'Buffet', empresa: 'Sabor', nome: 'Léo', csReserva: CS_RESERVA }) },
 ];
 
 function cabecalhosEsperados(coluna: Cabecalhos, comCorpo: boolean): Record<string, string> {
@@ -223,19 +234,72 @@ function cabecalhosEsperados(coluna: Cabecalhos, comCorpo: boolean): Record<stri
 const padraoEndereco = (base: string, caminho: string) =>
   new RegExp('^' + (base + caminho).replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace('\\{ts\\}', '\\d{13}') + '$');
 
+const CHAVES: Chaves = {
+  cs: CS, csDependente: CS_DEPENDENTE, csReserva: CS_RESERVA, csEspaco: CS_ESPACO, csConvidado: CS_CONVIDADO, csFornecedor: CS_FORNECEDOR,
+};
+const INDICE = indice(CHAVES);
+
+async function conferir(linha: Linha, chaves: Chaves, noEndereco: Chaves): Promise<void> {
+  const { http } = instalarFalsos();
+  http.responder(linha.metodo, /./, respostaJson({ codigo: 0 }));
+  await linha.enviar(chaves);
+  expect(http.requisicoes).toHaveLength(1);
+  const [r] = http.requisicoes;
+  expect(r.metodo).toBe(linha.metodo);
+  expect(r.url).toMatch(padraoEndereco(linha.base ?? BASE, linha.endereco(noEndereco)));
+  expect(r.cabecalhos).toEqual(cabecalhosEsperados(linha.cabecalhos, linha.corpo !== undefined));
+  if (linha.corpo === undefined) expect(r.corpo).toBeUndefined();
+  else expect(Object.keys(JSON.parse(r.corpo ?? 'null'))).toEqual(linha.corpo);
+  expect(r.campos).toEqual(linha.partes?.campos);
+  expect(r.arquivo).toEqual(linha.partes?.arquivo);
+}
+
 describe('endpoint index: what each repository operation sends', () => {
-  it.each(INDICE.map((l) => [l.operacao, l] as const))('%s', async (_operacao, linha) => {
+  it.each(INDICE.map((l) => [l.operacao, l] as const))('%s', (_operacao, linha) => conferir(linha, CHAVES, CHAVES));
+});
+
+// A record code from the server that would lead elsewhere if sent as it is: each key goes out as one
+// path segment, after exactly one "/".
+const HOSTIL = '7001/../varanda_login?cs=1#x %';
+const HOSTIL_NO_ENDERECO = '7001%2F..%2Fvaranda_login%3Fcs%3D1%23x%20%25';
+const todas = (chave: string): Chaves => ({ cs: chave, csDependente: chave, csReserva: chave, csEspaco: chave, csConvidado: chave, csFornecedor: chave });
+
+describe('a key holding "/", "?", "#" or "%" stays one segment of its address', () => {
+  const comChaves = INDICE.filter((l) => l.endereco(CHAVES) !== l.endereco(todas('')));
+  it.each(comChaves.map((l) => [l.operacao, l] as const))('%s', (_operacao, linha) => conferir(linha, todas(HOSTIL), todas(HOSTIL_NO_ENDERECO)));
+});
+
+describe('the postal-code service base address, with or without its final "/"', () => {
+  it.each([
+    ['https://cep.test/', 'https://cep.test/ws/01310-100/json/'],
+    ['https://cep.test', 'https://cep.test/ws/01310-100/json/'],
+    ['https://cep.test//', 'https://cep.test/ws/01310-100/json/'],
+    ['http://127.0.0.1:8080/viacep', 'http://127.0.0.1:8080/viacep/ws/01310-100/json/'],
+    ['http://127.0.0.1:8080/viacep/', 'http://127.0.0.1:8080/viacep/ws/01310-100/json/'],
+  ])('%s is joined with exactly one "/"', async (base, endereco) => {
     const { http } = instalarFalsos();
-    http.responder(linha.metodo, /./, respostaJson({ codigo: 0 }));
-    await linha.enviar();
+    await new MeusDadosRepository(TOKEN, url('/varanda_dados_pessoais'), base).preenchimentoAutomatiocoViaCEPRepository('01310-100');
+    expect(http.requisicoes.map((r) => r.url)).toEqual([endereco]);
+  });
+});
+
+describe('a write on its way is sent once: a second press before the answer sends nothing', () => {
+  const escritas = INDICE.filter((l) => l.metodo !== 'GET');
+  it.each(escritas.map((l) => [l.operacao, l] as const))('%s', async (_operacao, linha) => {
+    const { http } = instalarFalsos();
+    const adiadas = new RespostasAdiadas();
+    http.responder(linha.metodo, /./, adiadas.responder);
+    const primeira = linha.enviar(CHAVES);
+    let segundaRespondida = false;
+    void linha.enviar(CHAVES).then(() => (segundaRespondida = true));
+    await new Promise((ok) => setImmediate(ok));
     expect(http.requisicoes).toHaveLength(1);
-    const [r] = http.requisicoes;
-    expect(r.metodo).toBe(linha.metodo);
-    expect(r.url).toMatch(padraoEndereco(linha.base ?? BASE, linha.endereco));
-    expect(r.cabecalhos).toEqual(cabecalhosEsperados(linha.cabecalhos, linha.corpo !== undefined));
-    if (linha.corpo === undefined) expect(r.corpo).toBeUndefined();
-    else expect(Object.keys(JSON.parse(r.corpo ?? 'null'))).toEqual(linha.corpo);
-    expect(r.campos).toEqual(linha.partes?.campos);
-    expect(r.arquivo).toEqual(linha.partes?.arquivo);
+    adiadas.pendentes[0].liberar(respostaJson({ codigo: 0 }));
+    await primeira;
+    expect(segundaRespondida).toBe(false);
+    // Once answered, the same write can be sent again.
+    void linha.enviar(CHAVES);
+    await new Promise((ok) => setImmediate(ok));
+    expect(http.requisicoes).toHaveLength(2);
   });
 });

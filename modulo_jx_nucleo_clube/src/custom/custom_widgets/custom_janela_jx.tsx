@@ -4,6 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { abrirJanela, lojaJanelas } from '../../plataforma/sobreposicoes';
 import { useLoja } from '../../plataforma/loja';
 import { CustomElevatedButtonJx } from './custom_elevated_button_jx';
+import { customTextoJx } from './custom_texto_jx';
 
 export interface OpcoesJanelaJx {
   titulo?: string;
@@ -19,6 +20,20 @@ export function customJanelaJX(conteudo: ReactNode, opcoes: OpcoesJanelaJx = {})
     textoBotaoFechar: opcoes.textoBotaoFechar ?? '',
     telaCheia: opcoes.telaCheia ?? false,
   });
+}
+
+export const TEXTO_RESULTADO_INCERTO =
+  'Não foi possível confirmar o resultado da sua solicitação. Confira a lista antes de tentar novamente.';
+
+/**
+ * A write that got no answer may still have been done: the member is told so, and the screen then shows
+ * the list where the result can be seen, instead of inviting a second booking or payment.
+ */
+export function customJanelaResultadoIncertoJX(): Promise<void> {
+  return customJanelaJX(
+    customTextoJx(TEXTO_RESULTADO_INCERTO),
+    { titulo: 'Sem confirmação', textoBotaoFechar: 'OK' },
+  );
 }
 
 export function HostJanelas() {

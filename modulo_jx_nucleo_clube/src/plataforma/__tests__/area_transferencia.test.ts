@@ -33,3 +33,27 @@ describe('clipboard read in the browser', () => {
     expect(leitor).toHaveBeenCalledTimes(le ? 1 : 0);
   });
 });
+
+describe('clipboard write', () => {
+  const so = Platform.OS;
+  let escritor: jest.SpyInstance;
+
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: so, configurable: true });
+    escritor.mockRestore();
+  });
+
+  it.each<[string, 'web' | 'ios' | 'android', () => Promise<boolean>, boolean]>([
+    ['in the browser, a refusal answered as false rejects the copy', 'web', async () => false, false],
+    ['in the browser, a copy answered as true resolves', 'web', async () => true, true],
+    ['in the browser, a refusal thrown rejects the copy', 'web', async () => Promise.reject(new Error('NotAllowedError')), false],
+    ['on a phone, a copy answered as true resolves', 'android', async () => true, true],
+  ])('%s', async (_caso, plataforma, resposta, copia) => {
+    Object.defineProperty(Platform, 'OS', { value: plataforma, configurable: true });
+    escritor = jest.spyOn(Clipboard, 'setStringAsync').mockImplementation(resposta);
+    const copiar = criarAreaTransferencia().copiar('34191.79001 01043.510047');
+    if (copia) await expect(copiar).resolves.toBeUndefined();
+    else await expect(copiar).rejects.toThrow();
+    expect(escritor).toHaveBeenCalledWith('34191.79001 01043.510047');
+  });
+});

@@ -46,12 +46,28 @@ describe('routes whose code loads on first entry', () => {
     expect(b.pedidos.length).toBe(1);
     await b.chegar();
     expect(screen.getByText('tela /b')).toBeTruthy();
-    expect(navegacao.pilha()).toEqual(['/', '/b', '/b']);
-    expect(entradas).toEqual(['/b', '/b']);
+    // A double tap while the code loads is one navigation.
+    expect(navegacao.pilha()).toEqual(['/', '/b']);
+    expect(entradas).toEqual(['/b']);
     // Code already here: the next push happens at once.
     await act(async () => navegacao.voltar());
-    await act(async () => navegacao.replace('/b'));
+    expect(navegacao.pilha()).toEqual(['/']);
+    await act(async () => navegacao.push('/b', { nome: 'Ana' }));
     expect(navegacao.pilha()).toEqual(['/', '/b']);
+  });
+
+  it('a push that waited for its code is dropped when the member moved on meanwhile', async () => {
+    const b = preguicosa(pagina('/b'));
+    renderizarApp([pagina('/'), pagina('/c'), b.linha]);
+    await esperar();
+    navegacao.push('/b');
+    await act(async () => navegacao.push('/c'));
+    expect(navegacao.pilha()).toEqual(['/', '/c']);
+    await b.chegar();
+    expect(navegacao.pilha()).toEqual(['/', '/c']);
+    // The code is here now: a new press opens the screen at once.
+    await act(async () => navegacao.push('/b'));
+    expect(navegacao.pilha()).toEqual(['/', '/c', '/b']);
   });
 
   it('a failed fetch leaves the member where they were, and the next press fetches again', async () => {

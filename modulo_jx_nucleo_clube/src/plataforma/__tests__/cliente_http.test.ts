@@ -205,7 +205,11 @@ describe('time-out', () => {
     ['sends the headers and never ends the body', 'GET', '/corpo_sem_fim'],
   ])('a server that %s ends the request as status 0 after the time-out, not before', async (_caso, metodo, caminho) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const cliente = new ClienteHttpFetch(fetchDoNode);
+    const sinais: AbortSignal[] = [];
+    const cliente = new ClienteHttpFetch((url, init) => {
+      if (init?.signal) sinais.push(init.signal);
+      return fetchDoNode(url, init);
+    });
     const antes = recebidas;
     let resposta: unknown;
     const pedido = (metodo === 'GET' ? cliente.get(endereco + caminho) : cliente.post(endereco + caminho, {}, '{}')).then((r) => (resposta = r));
@@ -217,6 +221,8 @@ describe('time-out', () => {
     expect(resposta).toBeUndefined();
     jest.advanceTimersByTime(1);
     await pedido;
-    expect(resposta).toEqual({ status: 0, corpo: '', cabecalhos: {} });
+    // It may have reached the server, and its connection is freed, so a screen that retries stacks none.
+    expect(resposta).toEqual({ status: 0, corpo: '', cabecalhos: {}, incerta: true });
+    expect(sinais.map((s) => s.aborted)).toEqual([true]);
   });
 });

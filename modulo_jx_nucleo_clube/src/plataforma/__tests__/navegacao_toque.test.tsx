@@ -47,12 +47,11 @@ describe('a navigation asked for by a press, in the browser', () => {
     expect(navegacao.pilha()).toEqual(['/', '/a']);
   });
 
-  it('runs every navigation of the press in order, and none of a second press before the paint', async () => {
-    await act(async () => durante('click', () => {
-      navegacao.push('/a');
-      navegacao.push('/b');
-    }));
-    await act(async () => durante('click', () => navegacao.voltar()));
+  it('runs the navigations of presses before the paint in order, each once', async () => {
+    await act(async () => durante('click', () => navegacao.push('/a')));
+    await act(async () => durante('click', () => navegacao.push('/a')));
+    await act(async () => durante('click', () => navegacao.push('/b')));
+    expect(navegacao.pilha()).toEqual(['/']);
     await passarQuadro();
     expect(navegacao.pilha()).toEqual(['/', '/a', '/b']);
     await act(async () => durante('click', () => navegacao.voltar()));

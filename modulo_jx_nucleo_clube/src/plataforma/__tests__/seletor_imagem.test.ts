@@ -49,20 +49,33 @@ function asset(uri: string, width: number, height: number, extra: Partial<ImageP
 const permitido = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' } as never;
 const negado = { granted: false, status: 'denied', canAskAgain: false, expires: 'never' } as never;
 
-/** The manipulator records the resize asked for and saves a file of the size it was given. */
-function manipuladorGravado() {
-  const chamadas: { resize?: unknown; save?: unknown } = {};
-  manipulate.mockImplementation(() => {
+interface Medida {
+  width: number;
+  height: number;
+}
+
+/**
+ * The manipulator records what it is given, the resizes and the saves; a picture read from a file has
+ * the size `original`, and a resize to one side keeps the proportions.
+ */
+function manipuladorGravado(original: Medida = { width: 600, height: 600 }) {
+  const chamadas = { fontes: [] as unknown[], resize: [] as unknown[], save: [] as unknown[] };
+  manipulate.mockImplementation((fonte: string | Medida) => {
+    chamadas.fontes.push(fonte);
+    let medida = typeof fonte === 'string' ? original : { width: fonte.width, height: fonte.height };
     const contexto = {
-      resize: (medida: unknown) => {
-        chamadas.resize = medida;
+      resize: (m: Partial<Medida>) => {
+        chamadas.resize.push(m);
+        medida = m.width
+          ? { width: m.width, height: Math.round((medida.height * m.width) / medida.width) }
+          : { width: Math.round((medida.width * m.height!) / medida.height), height: m.height! };
         return contexto;
       },
       renderAsync: async () => ({
+        ...medida,
         saveAsync: async (opcoes: unknown) => {
-          chamadas.save = opcoes;
-          const m = chamadas.resize as { width?: number; height?: number };
-          return { uri: 'file:///data/cache/ImageManipulator/3f2a.jpg', width: m.width ?? 600, height: m.height ?? 600 };
+          chamadas.save.push(opcoes);
+          return { uri: 'file:///data/cache/ImageManipulator/3f2a.jpg', ...medida };
         },
       }),
     };
@@ -71,6 +84,8 @@ function manipuladorGravado() {
   return chamadas;
 }
 
+const UMA_COMPRESSAO = [{ compress: 0.6, format: 'jpeg' }];
+
 beforeEach(() => {
   jest.resetAllMocks();
   picker.requestCameraPermissionsAsync.mockResolvedValue(permitido);
@@ -78,26 +93,30 @@ beforeEach(() => {
 });
 
 describe('image picker on a phone', () => {
-  it('takes a rear-camera photo at quality 0.6 after asking for the camera', async () => {
+  it('takes a rear-camera photo after asking for the camera, uncompressed by the picker', async () => {
+    manipuladorGravado();
     picker.launchCameraAsync.mockResolvedValue(asset('file:///data/cache/ImagePicker/AB12.jpeg', 800, 600));
-    const imagem = await criarSeletorImagem().camera();
+    await criarSeletorImagem().camera();
     expect(picker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
-    expect(picker.launchCameraAsync).toHaveBeenCalledWith(expect.objectContaining({ cameraType: 'back', quality: 0.6, mediaTypes: ['images'] }));
-    expect(manipulate).not.toHaveBeenCalled();
-    expect(imagem).toEqual({ uri: 'file:///data/cache/ImagePicker/AB12.jpeg', nomeArquivo: 'AB12.jpeg', tipo: 'image/jpeg', largura: 800, altura: 600 });
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith(expect.objectContaining({ cameraType: 'back', quality: 1, mediaTypes: ['images'] }));
   });
 
-  it.each([
-    ['landscape', 4032, 3024, { width: 800 }, 800, 600],
-    ['portrait', 3024, 4032, { height: 800 }, 600, 800],
-  ])('scales a %s camera photo larger than 800 down to fit, saved as JPEG at 0.6', async (_caso, w, h, medida, lw, lh) => {
-    const chamadas = manipuladorGravado();
+  // The one compression of a camera photo is the save at 0.6, whatever its size.
+  it.each<[string, number, number, Medida, unknown[], Medida]>([
+    ['a photo that fits', 800, 600, { width: 800, height: 600 }, [], { width: 800, height: 600 }],
+    ['a landscape photo larger than 800', 4032, 3024, { width: 4032, height: 3024 }, [{ width: 800 }], { width: 800, height: 600 }],
+    ['a portrait photo larger than 800', 3024, 4032, { width: 3024, height: 4032 }, [{ height: 800 }], { width: 600, height: 800 }],
+    ['a photo whose size the picker did not tell', 0, 0, { width: 4032, height: 3024 }, [{ width: 800 }], { width: 800, height: 600 }],
+  ])('%s is compressed once, at 0.6, within 800 by 800', async (_caso, w, h, original, resize, final) => {
+    const chamadas = manipuladorGravado(original);
     picker.launchCameraAsync.mockResolvedValue(asset('file:///data/cache/ImagePicker/big.jpeg', w, h));
     const imagem = await criarSeletorImagem().camera();
-    expect(manipulate).toHaveBeenCalledWith('file:///data/cache/ImagePicker/big.jpeg');
-    expect(chamadas).toEqual({ resize: medida, save: { compress: 0.6, format: 'jpeg' } });
-    expect(imagem).toMatchObject({ uri: 'file:///data/cache/ImageManipulator/3f2a.jpg', nomeArquivo: '3f2a.jpg', tipo: 'image/jpeg' });
-    expect([imagem!.largura, imagem!.altura].sort()).toEqual([lw, lh].sort());
+    expect(chamadas.fontes[0]).toBe('file:///data/cache/ImagePicker/big.jpeg');
+    expect(chamadas.resize).toEqual(resize);
+    expect(chamadas.save).toEqual(UMA_COMPRESSAO);
+    expect(imagem).toEqual({
+      uri: 'file:///data/cache/ImageManipulator/3f2a.jpg', nomeArquivo: '3f2a.jpg', tipo: 'image/jpeg', largura: final.width, altura: final.height,
+    });
   });
 
   it('sends a gallery picture as picked, whatever its size', async () => {
@@ -126,16 +145,18 @@ describe('image picker on a phone', () => {
 });
 
 describe('image picker in the browser', () => {
-  it('both buttons open the file chooser without asking for permissions; the camera one bounds the size', async () => {
-    const chamadas = manipuladorGravado();
+  it('both buttons open the file chooser without asking for permissions; the camera one bounds and compresses once', async () => {
+    const chamadas = manipuladorGravado({ width: 1600, height: 1200 });
     picker.launchImageLibraryAsync
       .mockResolvedValueOnce(asset('blob:http://127.0.0.1/5b1c', 300, 300, { fileName: 'rosto.png', mimeType: 'image/png' }))
       .mockResolvedValueOnce(asset('blob:http://127.0.0.1/7d2e', 1600, 1200, { fileName: 'grande.png', mimeType: 'image/png' }));
     const seletor = criarSeletorImagemWeb();
     expect(await seletor.galeria()).toMatchObject({ uri: 'blob:http://127.0.0.1/5b1c', nomeArquivo: 'rosto.png', tipo: 'image/png' });
+    expect(manipulate).not.toHaveBeenCalled();
     const camera = await seletor.camera();
-    expect(chamadas.resize).toEqual({ width: 800 });
-    expect(camera).toMatchObject({ nomeArquivo: '3f2a.jpg', tipo: 'image/jpeg' });
+    expect(chamadas.resize).toEqual([{ width: 800 }]);
+    expect(chamadas.save).toEqual(UMA_COMPRESSAO);
+    expect(camera).toMatchObject({ nomeArquivo: '3f2a.jpg', tipo: 'image/jpeg', largura: 800, altura: 600 });
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
     expect(picker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
     expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();

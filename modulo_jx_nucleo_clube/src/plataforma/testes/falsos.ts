@@ -61,6 +61,25 @@ export class ClienteHttpFalso implements ClienteHttp {
   }
 }
 
+/**
+ * Answers held back until the test releases them, in any order, as a slow network would deliver them:
+ * `responder(metodo, url, adiadas.responder)` and then `adiadas.liberar(i, resposta)`.
+ */
+export class RespostasAdiadas {
+  readonly pendentes: { requisicao: RequisicaoGravada; liberar: (r: RespostaHttp) => void }[] = [];
+  readonly responder: Responder = (requisicao) =>
+    new Promise<RespostaHttp>((liberar) => {
+      this.pendentes.push({ requisicao, liberar });
+    });
+  /** Releases the pending answer whose address contains `trecho`. */
+  liberar(trecho: string, resposta: RespostaHttp): void {
+    const i = this.pendentes.findIndex((p) => p.requisicao.url.includes(trecho));
+    if (i < 0) throw new Error(`Nenhuma resposta pendente para ${trecho}`);
+    const [p] = this.pendentes.splice(i, 1);
+    p.liberar(resposta);
+  }
+}
+
 export class ArmazenamentoFalso implements ArmazenamentoSeguro {
   readonly valores = new Map<string, string>();
   constructor(iniciais: Record<string, string> = {}) {

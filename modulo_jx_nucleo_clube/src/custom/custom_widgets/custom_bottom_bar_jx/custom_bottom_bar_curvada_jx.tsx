@@ -2,11 +2,14 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { IconeJX } from '../../../plataforma/icone';
 import { customTextoJx } from '../custom_texto_jx';
+import { useMedirBarraInferior } from './altura_barra_inferior';
 import { BottomNavCurvePainter } from './bottom_nav_curve_painter';
 import { ITEM_FAMILIA, ITEM_FINANCEIRO, ITEM_INICIO, ITEM_MAIS, ITEM_RESERVAS, type ItemBarra, type SessaoBarra } from './itens_barra';
 
 const AZUL = '#033283';
 const pintor = new BottomNavCurvePainter(AZUL, 38);
+// The round middle button rises this far above the bar.
+const SALIENCIA_BOTAO = 0.6 * 56 - 12;
 
 function NavBarIcon({ item, sessao }: { item: ItemBarra; sessao: SessaoBarra }) {
   return (
@@ -20,12 +23,13 @@ function NavBarIcon({ item, sessao }: { item: ItemBarra; sessao: SessaoBarra }) 
 export function CustomBottomBarCurvadaJX(sessao: SessaoBarra) {
   const { width } = useWindowDimensions();
   const altura = 86;
+  const aoDispor = useMedirBarraInferior(SALIENCIA_BOTAO);
   return (
-    <View testID="barra-inferior" style={{ height: altura, width, backgroundColor: 'transparent' }}>
+    <View testID="barra-inferior" onLayout={aoDispor} style={{ height: altura, width, backgroundColor: 'transparent' }}>
       <Svg width={width} height={altura} style={{ position: 'absolute', bottom: 0 }}>
         <Path d={pintor.caminho(width, altura)} fill={pintor.cor} />
       </Svg>
-      <View style={{ position: 'absolute', top: -0.6 * 56 + 12, left: width / 2 - 28 }}>
+      <View style={{ position: 'absolute', top: -SALIENCIA_BOTAO, left: width / 2 - 28 }}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={ITEM_INICIO.rotulo}

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { IconeJX } from '../../../plataforma/icone';
 import { useTemaJX } from '../../tema';
+import { useMedirBarraInferior } from './altura_barra_inferior';
 import { ITEM_FAMILIA, ITEM_INICIO, ITEM_MAIS, ITEM_RESERVAS, type SessaoBarra } from './itens_barra';
 
 const ITENS = [ITEM_INICIO, ITEM_FAMILIA, ITEM_RESERVAS, ITEM_MAIS];
@@ -10,8 +11,9 @@ const ITENS = [ITEM_INICIO, ITEM_FAMILIA, ITEM_RESERVAS, ITEM_MAIS];
 export function CustomBottomBarPadraoJX(sessao: SessaoBarra) {
   const tema = useTemaJX();
   const barra = tema.barraNavegacao ?? { fundo: 'black', selecionado: 'white', naoSelecionado: 'white' };
+  const aoDispor = useMedirBarraInferior();
   return (
-    <View accessibilityRole="tablist" testID="barra-inferior" style={{ flexDirection: 'row', backgroundColor: barra.fundo, height: 64 }}>
+    <View accessibilityRole="tablist" testID="barra-inferior" onLayout={aoDispor} style={{ flexDirection: 'row', backgroundColor: barra.fundo, height: 64 }}>
       {ITENS.map((item, i) => {
         const cor = i === 0 ? barra.selecionado : barra.naoSelecionado;
         return (

@@ -9,6 +9,7 @@ import { CampoAcesso } from './local_widgets/campo_acesso';
 import { JanelaConsentimentoBiometria } from './local_widgets/janela_consentimento_biometria';
 import { TextoPreenchaInformacoes } from './local_widgets/texto_preencha_informacoes';
 import { CustomBotaoAcessoJX } from '../../../custom/custom_widgets/custom_botao_acesso_jx';
+import { CustomFormularioNavegadorJX } from '../../../custom/custom_widgets/custom_formulario_navegador_jx';
 
 export function LoginPage() {
   const controller = useControlador(LoginController);
@@ -24,22 +25,24 @@ export function LoginPage() {
           <View style={{ height: 50 }} />
           <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessibilityLabel="Clube Arvoredo" />
           <TextoPreenchaInformacoes />
-          <CampoAcesso
-            rotulo="SEU E-MAIL OU TITULO"
-            testID="campo-email"
-            preenchimento="username"
-            valor={controller.campoEmail}
-            aoAlterar={(t) => controller.alterarCampoEmail(t)}
-          />
-          <View style={{ height: 16 }} />
-          <CampoAcesso
-            rotulo="SENHA"
-            testID="campo-senha"
-            preenchimento="current-password"
-            valor={controller.campoSenha}
-            aoAlterar={(t) => controller.alterarCampoSenha(t)}
-            senha={{ visivel: controller.senhaVisivel, alternar: () => controller.mostrarSenha() }}
-          />
+          <CustomFormularioNavegadorJX>
+            <CampoAcesso
+              rotulo="SEU E-MAIL OU TITULO"
+              testID="campo-email"
+              preenchimento="username"
+              valor={controller.campoEmail}
+              aoAlterar={(t) => controller.alterarCampoEmail(t)}
+            />
+            <View style={{ height: 16 }} />
+            <CampoAcesso
+              rotulo="SENHA"
+              testID="campo-senha"
+              preenchimento="current-password"
+              valor={controller.campoSenha}
+              aoAlterar={(t) => controller.alterarCampoSenha(t)}
+              senha={{ visivel: controller.senhaVisivel, alternar: () => controller.mostrarSenha() }}
+            />
+          </CustomFormularioNavegadorJX>
           <View style={{ height: 16 }} />
           <View style={{ alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' }}>
             <CustomBotaoAcessoJX tituloBotao="ACESSAR" acao={() => void controller.fazerLoginController(controller.campoEmail, controller.campoSenha)} />

@@ -9,6 +9,7 @@ import { CampoAcesso } from '../login/local_widgets/campo_acesso';
 import { TextoPreenchaInformacoes } from '../login/local_widgets/texto_preencha_informacoes';
 import { PrimeiroAcessoController } from './controller/primeiro_acesso_controller';
 import { CustomBotaoAcessoJX } from '../../../custom/custom_widgets/custom_botao_acesso_jx';
+import { CustomFormularioNavegadorJX } from '../../../custom/custom_widgets/custom_formulario_navegador_jx';
 
 const CAPTION_TITULO = 'NÚMERO DO TITULO OU E-MAIL DO TITULAR';
 const CAPTION_CPF = 'OS 4 PRIMEIROS DÍGITOS DO CPF DO SÓCIO TITULAR';
@@ -37,24 +38,26 @@ export function PrimeiroAcessoPage() {
           <View style={{ height: 16 }} />
           <TextoPreenchaInformacoes />
           <View style={{ height: 16 }} />
-          <Legenda texto={CAPTION_TITULO} />
-          <View style={{ height: 10 }} />
-          <CampoAcesso
-            nomeAcessivel={CAPTION_TITULO}
-            testID="campo-email"
-            valor={controller.campoEmail}
-            aoAlterar={(t) => controller.alterarCampoEmail(t)}
-          />
-          <View style={{ height: 16 }} />
-          <Legenda texto={CAPTION_CPF} />
-          <View style={{ height: 10 }} />
-          <CampoAcesso
-            nomeAcessivel={CAPTION_CPF}
-            testID="campo-senha"
-            valor={controller.campoSenha}
-            aoAlterar={(t) => controller.alterarCampoSenha(t)}
-            senha={{ visivel: controller.senhaVisivel, alternar: () => controller.mostrarSenha() }}
-          />
+          <CustomFormularioNavegadorJX>
+            <Legenda texto={CAPTION_TITULO} />
+            <View style={{ height: 10 }} />
+            <CampoAcesso
+              nomeAcessivel={CAPTION_TITULO}
+              testID="campo-email"
+              valor={controller.campoEmail}
+              aoAlterar={(t) => controller.alterarCampoEmail(t)}
+            />
+            <View style={{ height: 16 }} />
+            <Legenda texto={CAPTION_CPF} />
+            <View style={{ height: 10 }} />
+            <CampoAcesso
+              nomeAcessivel={CAPTION_CPF}
+              testID="campo-senha"
+              valor={controller.campoSenha}
+              aoAlterar={(t) => controller.alterarCampoSenha(t)}
+              senha={{ visivel: controller.senhaVisivel, alternar: () => controller.mostrarSenha() }}
+            />
+          </CustomFormularioNavegadorJX>
           <View style={{ height: 16 }} />
           <View style={{ alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' }}>
             <CustomBotaoAcessoJX tituloBotao="ACESSAR" acao={() => void controller.fazerLoginPrimeiroAcessoController(controller.campoEmail, controller.campoSenha)} />

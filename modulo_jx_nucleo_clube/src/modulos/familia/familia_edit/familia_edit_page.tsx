@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { BotaoVoltarJX, CustomAppBarJX } from '../../../custom/custom_widgets/custom_app_bar_jx';
 import { CustomBottomBarJX } from '../../../custom/custom_widgets/custom_bottom_bar_jx/custom_bottom_bar_jx';
 import { CustomFalhaCarregamentoJx } from '../../../custom/custom_widgets/custom_falha_carregamento_jx';
@@ -7,6 +7,7 @@ import { useControlador } from '../../../plataforma/rota';
 import { FamiliaEditController } from './controller/familia_edit_controller';
 import { customDadosFamiliarJX } from './local_widgets/custom_dados_familiar_jx';
 import { customFormAlterarDadosFamiliarJX } from './local_widgets/custom_form_alterar_dados_familiar_jx';
+import { CustomRolagemFormularioJX } from '../../../custom/custom_widgets/custom_rolagem_formulario_jx';
 
 export function FamiliaEditPage() {
   const c = useControlador(FamiliaEditController);
@@ -17,7 +18,7 @@ export function FamiliaEditPage() {
     corpo = <CustomFalhaCarregamentoJx aoTentarNovamente={() => void c.carregarDados()} />;
   } else {
     corpo = (
-      <ScrollView contentContainerStyle={{ alignItems: 'stretch', padding: 16 }} keyboardShouldPersistTaps="handled">
+      <CustomRolagemFormularioJX contentContainerStyle={{ alignItems: 'stretch', padding: 16 }}>
         {customPerfilJx(c.foto, c.nome, c.sobrenome, undefined, 'foto-dependente')}
         <View style={{ height: 10 }} />
         {customDadosFamiliarJX(c.cpf, c.dataNascimento, c.parentescoLiteral)}
@@ -33,7 +34,7 @@ export function FamiliaEditPage() {
           csDependente: c.csDependente,
         })}
         <View style={{ height: 12 }} />
-      </ScrollView>
+      </CustomRolagemFormularioJX>
     );
   }
   return (

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BotaoVoltarJX, CustomAppBarJX } from '../../../custom/custom_widgets/custom_app_bar_jx';
 import { CustomBottomBarJX } from '../../../custom/custom_widgets/custom_bottom_bar_jx/custom_bottom_bar_jx';
 import { CustomFalhaCarregamentoJx } from '../../../custom/custom_widgets/custom_falha_carregamento_jx';
@@ -6,6 +6,7 @@ import { useControlador } from '../../../plataforma/rota';
 import { EnumTipoAlteracao } from '../../../utils/enum/enum_tipo_alteracao';
 import { MeusDadosController } from './controller/meus_dados_controller';
 import { customAlteracaoDadosJX, customAlteracaoEmailJx, customAlteracaoSenhaJX } from './local_widgets/formularios_meus_dados';
+import { CustomRolagemFormularioJX } from '../../../custom/custom_widgets/custom_rolagem_formulario_jx';
 
 function Formulario({ c }: { c: MeusDadosController }) {
   switch (c.tipoAlteracao) {
@@ -26,14 +27,9 @@ export function MeusDadosPage() {
     corpo = <CustomFalhaCarregamentoJx aoTentarNovamente={() => void c.carregarMeusDados()} />;
   } else if (!c.carregando) {
     corpo = (
-      <ScrollView
-        contentContainerStyle={estilos.rolagem}
-        keyboardShouldPersistTaps="handled"
-        // On iOS the keyboard would otherwise cover the last fields ("UF", the password confirmation).
-        automaticallyAdjustKeyboardInsets
-      >
+      <CustomRolagemFormularioJX contentContainerStyle={estilos.rolagem}>
         <Formulario c={c} />
-      </ScrollView>
+      </CustomRolagemFormularioJX>
     );
   }
   return (

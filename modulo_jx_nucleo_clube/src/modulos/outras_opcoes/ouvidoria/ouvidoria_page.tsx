@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { BotaoVoltarJX, CustomAppBarJX } from '../../../custom/custom_widgets/custom_app_bar_jx';
 import { CustomBottomBarJX } from '../../../custom/custom_widgets/custom_bottom_bar_jx/custom_bottom_bar_jx';
 import { CustomCampoMascaraJX } from '../../../custom/custom_widgets/custom_campo_mascara_jx';
@@ -9,6 +9,7 @@ import { useControlador } from '../../../plataforma/rota';
 import { EnumTipoDado } from '../../../utils/enum/enum_tipo_dado';
 import { UtilsFiltroFormJx } from '../../../utils/utils_filtro_form_jx';
 import { OuvidoriaController } from './controller/ouvidoria_controller';
+import { CustomRolagemFormularioJX } from '../../../custom/custom_widgets/custom_rolagem_formulario_jx';
 
 export function OuvidoriaPage() {
   const c = useControlador(OuvidoriaController);
@@ -17,12 +18,7 @@ export function OuvidoriaPage() {
       <CustomAppBarJX titulo="Ouvidoria" botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
       <View style={{ flex: 1 }}>
         {c.carregando ? null : (
-          <ScrollView
-            contentContainerStyle={{ padding: 16, gap: 16 }}
-            keyboardShouldPersistTaps="handled"
-            // On iOS the keyboard would otherwise cover the lower lines of the message and "Enviar".
-            automaticallyAdjustKeyboardInsets
-          >
+          <CustomRolagemFormularioJX contentContainerStyle={{ padding: 16, gap: 16 }}>
             {customTextoJx(
               'Para perguntas, críticas, sugestões ou reclamações, preencha o formulário abaixo. Nós entraremos em contato com você em breve.',
               { tamanhoFonte: 16 },
@@ -49,7 +45,7 @@ export function OuvidoriaPage() {
               },
               { tituloBotao: 'Enviar', largura: 10000 },
             )}
-          </ScrollView>
+          </CustomRolagemFormularioJX>
         )}
       </View>
       <CustomBottomBarJX tipoApp={c.moduloDTO.tipoApp} nomeAssociado={c.nomeAssociado} csAssociado={c.csAssociado} fotoAssociado={c.fotoAssociado} />

@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { BotaoVoltarJX, CustomAppBarJX } from '../../../custom/custom_widgets/custom_app_bar_jx';
 import { CustomBottomBarJX } from '../../../custom/custom_widgets/custom_bottom_bar_jx/custom_bottom_bar_jx';
 import { CustomTextoJx } from '../../../custom/custom_widgets/custom_texto_jx';
@@ -7,6 +7,7 @@ import { EnumIncluirNaReserva } from '../../../utils/enum/enum_incluir_na_reserv
 import { ReservasListaAddController } from './controller/reservas_lista_add_controller';
 import { customFormAddConvidadoJx } from './local_widgets/custom_form_add_convidado_jx';
 import { CustomFormAddFornecedorJx } from './local_widgets/custom_form_add_fornecedor_jx';
+import { CustomRolagemFormularioJX } from '../../../custom/custom_widgets/custom_rolagem_formulario_jx';
 
 export function ReservasListaAddPage() {
   const c = useControlador(ReservasListaAddController);
@@ -37,9 +38,9 @@ export function ReservasListaAddPage() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-reservas-lista-add">
       <CustomAppBarJX titulo={c.titulo} botaoEsquerda={<BotaoVoltarJX />} alturaBarra={80} />
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
+      <CustomRolagemFormularioJX contentContainerStyle={{ padding: 16 }}>
         {c.carregando ? null : formulario}
-      </ScrollView>
+      </CustomRolagemFormularioJX>
       <CustomBottomBarJX tipoApp={c.moduloDTO.tipoApp} nomeAssociado={c.nomeAssociado} csAssociado={c.csAssociado} fotoAssociado={c.fotoAssociado} />
     </View>
   );

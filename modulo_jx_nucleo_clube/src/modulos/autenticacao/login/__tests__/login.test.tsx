@@ -157,6 +157,9 @@ describe('dependents request that fails or is refused', () => {
     ['transport failure', { status: 0, corpo: '', cabecalhos: {} }, '1'],
     ['a body without "codigo"', respostaJson({ registros: [], modulos: { cameras: 7 } }), '1'],
     ['codigo 90, its cameras still taken', respostaJson({ codigo: 90, registros: [], modulos: { cameras: 5 } }), '5'],
+    // Without the list nothing is known of the dependents' photos: no "todosTemFacial" from it.
+    ['codigo 100 without "registros", its cameras still taken', respostaJson({ codigo: 100, modulos: { cameras: 3 } }), '3'],
+    ['codigo 100 with "registros" null', respostaJson({ codigo: 100, registros: null }), '1'],
   ])('%s keeps the earlier facial state and the sign-in goes on', async (_caso, dependentes, cameras) => {
     const f = falsos({ vrfFotoFacial: 'EnumFacial.socio', fotoFacial: 'antiga.png' });
     f.http.responder('POST', URL_LOGIN, respostaLogin());

@@ -1,3 +1,4 @@
+import { manterOrigem } from '../../../../plataforma/ciclo_tela';
 import { ControladorBase } from '../../../../plataforma/controlador_base';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { servicos } from '../../../../plataforma/servicos';
@@ -57,7 +58,6 @@ export class LoginController extends ControladorBase {
   /** The biometric consent dialog is open; `responderConsentimento` closes it. */
   perguntandoBiometria = false;
   private respostaConsentimento: ((sim: boolean) => void) | undefined;
-  private encerrado = false;
 
   constructor(
     readonly repository: LoginRepository,
@@ -75,8 +75,8 @@ export class LoginController extends ControladorBase {
   }
 
   onClose(): void {
-    // A screen that went away hands over to nothing.
-    this.encerrado = true;
+    // A pending consent question is answered no; the platform keeps a screen that went away from
+    // navigating.
     this.responderConsentimento(false);
   }
 
@@ -159,12 +159,15 @@ export class LoginController extends ControladorBase {
     responder?.(sim);
   }
 
+  /** The question drawn by the page; answered by the member, or no when the screen closes. */
   private perguntarConsentimento(): Promise<boolean> {
-    return new Promise((resolve) => {
-      this.respostaConsentimento = resolve;
-      this.perguntandoBiometria = true;
-      this.update();
-    });
+    return manterOrigem(
+      new Promise((resolve) => {
+        this.respostaConsentimento = resolve;
+        this.perguntandoBiometria = true;
+        this.update();
+      }),
+    );
   }
 
 
@@ -219,12 +222,10 @@ export class LoginController extends ControladorBase {
     if (!biometrico && (await this.biometriaSuportada())) {
       await this.encerrarCarregamento();
       await this.oferecerBiometria();
-      if (this.encerrado) return;
     } else {
       // No dialog comes between: the end of loading and the dashboard are drawn together, so the form
       // is not drawn once more only to be replaced.
       void this.encerrarCarregamento();
-      if (this.encerrado) return;
     }
     esvaziarInstanciasDoAssociado();
     navegacao.replace('/dash', {

@@ -116,8 +116,10 @@ export async function gravarEstadoFacialDependentes(
   const modulos = lerCampo(lida.json, 'modulos');
   let cameras = moduloCameras;
   if (modulos !== undefined) cameras = lerCampo(modulos, 'cameras');
-  if (codigo !== CodigoResultado.consulta) return cameras;
-  const estado = estadoFacialDosDependentes(lerRegistros(lida.json));
+  // Without its list the answer says nothing about the dependents' photos: nothing is stored, as for a refusal.
+  const registros = lerRegistros(lida.json);
+  if (codigo !== CodigoResultado.consulta || !registros) return cameras;
+  const estado = estadoFacialDosDependentes(registros);
   await gravarJuntos([
     [ChavesArmazenamento.vrfFotoFacial, estado.toString()],
     [ChavesArmazenamento.fotoFacial, fotoFacial],

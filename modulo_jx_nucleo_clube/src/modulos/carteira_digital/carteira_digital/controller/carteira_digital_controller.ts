@@ -65,7 +65,7 @@ export class CarteiraDigitalController extends ControladorSessao implements ComC
         () => this.repository.carregarCarteirinhaRepository(csAssociado),
         // An answer without a card is a failure too: a card drawn without data would show a QR code of an
         // empty text, which a gate reader could take for a card.
-        (lida) => (respostaAceita(lida, CodigoResultado.consulta) ? lerRegistros(lida.json)[0] : undefined),
+        (lida) => (respostaAceita(lida, CodigoResultado.consulta) ? lerRegistros(lida.json)?.[0] : undefined),
       );
       this.inscricao = lerTexto(cartao, 'inscricao');
       this.categoria = lerTexto(cartao, 'categoria');

@@ -1,4 +1,4 @@
-import { requisicaoClube } from '../../../../api/requisicao_clube';
+import { comChave, requisicaoClube } from '../../../../api/requisicao_clube';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import type { CarteiraDigitalModuloDTO } from '../dto/carteira_digital_modulo_dto';
 
@@ -25,6 +25,6 @@ export class CarteiraDigitalRepository {
 
   /** The member's card record; the raw answer. */
   carregarCarteirinhaRepository(csAssociado: string): Promise<RespostaHttp> {
-    return requisicaoClube.get(`${this.urlCarteirinha}/${csAssociado}`, { token: this.tokenApi, conteudo: 'nenhum' });
+    return requisicaoClube.get(comChave(this.urlCarteirinha, csAssociado), { token: this.tokenApi, conteudo: 'nenhum' });
   }
 }

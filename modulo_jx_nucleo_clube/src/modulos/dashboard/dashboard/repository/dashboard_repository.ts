@@ -1,4 +1,4 @@
-import { requisicaoClube } from '../../../../api/requisicao_clube';
+import { comChave, requisicaoClube } from '../../../../api/requisicao_clube';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 
 export class DashboardRepository {
@@ -10,6 +10,6 @@ export class DashboardRepository {
 
   /** The banners and the member's invoices, latest first; the raw answer. */
   carregarDashboardRepository(csAssociado: string): Promise<RespostaHttp> {
-    return requisicaoClube.get(`${this.urlDashboard}/${csAssociado}`, { token: this.tokenApi, conteudo: 'nenhum' });
+    return requisicaoClube.get(comChave(this.urlDashboard, csAssociado), { token: this.tokenApi, conteudo: 'nenhum' });
   }
 }

@@ -1,4 +1,4 @@
-import { CodigoResultado, lerCampo, lerCodigo, lerResposta, lerTexto, respostaAceita, type RespostaLida } from '../../../../api/resposta_clube';
+import { CodigoResultado, lerCampo, lerCodigo, lerRegistros, lerResposta, lerTexto, respostaAceita, type RespostaLida } from '../../../../api/resposta_clube';
 import { CustomAnimacaoCarregamento } from '../../../../custom/custom_widgets/custom_animacao_carregamento';
 import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customSnackBarJX } from '../../../../custom/custom_widgets/custom_snack_bar_jx';
@@ -200,8 +200,8 @@ export class CadastroFaceController extends ControladorSessao {
     } catch {
       return false;
     }
-    const registros = lerCampo(lida.json, 'registros');
-    if (!respostaAceita(lida, CodigoResultado.consulta) || !Array.isArray(registros)) return false;
+    const registros = lerRegistros(lida.json);
+    if (!respostaAceita(lida, CodigoResultado.consulta) || !registros) return false;
     let pessoas: AssociadoDependentesDTO[];
     try {
       pessoas = registros.map((r) => AssociadoDependentesDTO.fromJson(r));

@@ -1,4 +1,4 @@
-import { CodigoResultado, lerCampo, lerResposta, respostaAceita } from '../../../../api/resposta_clube';
+import { CodigoResultado, lerRegistros, lerResposta, respostaAceita } from '../../../../api/resposta_clube';
 import { CustomAnimacaoCarregamento } from '../../../../custom/custom_widgets/custom_animacao_carregamento';
 import { ChavesArmazenamento } from '../../../../plataforma/chaves_armazenamento';
 import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
@@ -50,8 +50,8 @@ export class FacialListagemController extends ControladorSessao {
     await this.iniciarCarregamento();
     try {
       const lida = lerResposta(await this.repository.verificarFacialDependenteRepository(this.csAssociado));
-      const registros = lerCampo(lida.json, 'registros');
-      if (!respostaAceita(lida, CodigoResultado.consulta) || !Array.isArray(registros)) throw new Error('Falha ao carregar!');
+      const registros = lerRegistros(lida.json);
+      if (!respostaAceita(lida, CodigoResultado.consulta) || !registros) throw new Error('Falha ao carregar!');
       const dependentes = registros.map((r) => AssociadoDependentesDTO.fromJson(r));
       for (const d of dependentes) d.tipoCadastroFacial = EnumFacial.dependente;
       this.dependentes = dependentes;

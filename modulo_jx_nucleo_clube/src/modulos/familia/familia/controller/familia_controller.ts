@@ -1,4 +1,4 @@
-import { carregarResposta, lerCampo } from '../../../../api/resposta_clube';
+import { carregarResposta, lerRegistros } from '../../../../api/resposta_clube';
 import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { InstanciaUnica, type ComCargaUnica } from '../../../../plataforma/instancia_unica';
 import { DependenteDTO } from '../dto/dependente_dto';
@@ -61,10 +61,7 @@ export class FamiliaController extends ControladorSessao implements ComCargaUnic
       const registros = await carregarResposta(
         () => this.repository.verificarFacialDependenteRepository(csAssociado),
         // Any code is listed; an answer without a list of records tells nothing about the family.
-        (lida) => {
-          const r = lerCampo(lida.json, 'registros');
-          return lida.status === 200 && Array.isArray(r) ? r : undefined;
-        },
+        (lida) => (lida.status === 200 ? lerRegistros(lida.json) : undefined),
         'Falha ao carregar dependentes',
       );
       this.dependentes = registros.filter((r) => r !== null && typeof r === 'object').map(DependenteDTO.fromJson);

@@ -59,7 +59,7 @@ export class FamiliaCarteirinhaController extends ControladorSessao {
         await carregarResposta(
           () => this.repository.carregarCarteirinhaRepository(csDependente),
           (lida) => {
-            const cartao = lerRegistros(lida.json)[0];
+            const cartao = lerRegistros(lida.json)?.[0];
             return respostaAceita(lida, CodigoResultado.consulta) && cartao !== null && typeof cartao === 'object' ? cartao : undefined;
           },
         ),

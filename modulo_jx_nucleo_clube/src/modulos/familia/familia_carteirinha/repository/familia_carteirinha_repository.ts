@@ -1,4 +1,4 @@
-import { requisicaoClube } from '../../../../api/requisicao_clube';
+import { comChave, requisicaoClube } from '../../../../api/requisicao_clube';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 
 export class FamiliaCarteirinhaRepository {
@@ -10,6 +10,6 @@ export class FamiliaCarteirinhaRepository {
 
   /** The dependent's card record; the raw answer. */
   carregarCarteirinhaRepository(csDependente: string): Promise<RespostaHttp> {
-    return requisicaoClube.get(`${this.urlCarteirinhaDependente}/${csDependente}`, { token: this.tokenApi, conteudo: 'nenhum' });
+    return requisicaoClube.get(comChave(this.urlCarteirinhaDependente, csDependente), { token: this.tokenApi, conteudo: 'nenhum' });
   }
 }

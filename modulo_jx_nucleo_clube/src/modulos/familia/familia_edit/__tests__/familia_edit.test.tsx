@@ -85,16 +85,6 @@ describe('dependent editing', () => {
     expect([valor('campo-celular'), valor('campo-email')]).toEqual(['', 'outro@exemplo.com.br']);
   });
 
-  it('a code not in the list leaves every field empty, and a save still sends the PUT for that code', async () => {
-    const f = prepararFalsos();
-    f.http.responder('PUT', listaDe('9999'), respostaJson({ codigo: 120 }));
-    await abrirEdicao(f, '9999');
-    expect(linhasDosDados()).toEqual(['CPF: ', 'Data de nascimento: ', 'Parentesco: ']);
-    expect([valor('campo-celular'), valor('campo-email')]).toEqual(['', '']);
-    await salvar();
-    expect(puts(f).map((r) => [r.url, r.corpo])).toEqual([[listaDe('9999'), '{"celular":"","email":"","senha":""}']]);
-  });
-
   it('asks the password managers for a new password, so the holder\'s saved sign-in is never filled in as the dependent\'s', async () => {
     const f = prepararFalsos();
     await abrirEdicao(f);
@@ -150,6 +140,11 @@ describe('dependent editing', () => {
     ['"codigo" 110 with status 200', respostaDependentes(FAMILIA_MARIANA, 110)],
     ['"codigo" 100 and no list of records', respostaJson({ codigo: 100 })],
     ['"codigo" 100 and "registros" null', respostaJson({ codigo: 100, registros: null })],
+    // The comparison is exact: no record is the dependent, so there is nothing to edit.
+    ['a list without the dependent', respostaDependentes([BEATRIZ])],
+    ['an empty list', respostaDependentes([])],
+    ['the code as a number', respostaDependentes([{ ...CARLOS, cs: 2001 }])],
+    ['the code with a space', respostaDependentes([{ ...CARLOS, cs: ' 2001' }])],
     ['no answer at all', null],
   ])('after a load with %s it offers no save, only the failure block, until the data has loaded', async (_caso, resposta) => {
     const f = prepararFalsos();

@@ -1,4 +1,4 @@
-import { CodigoResultado, carregarResposta, lerCampo, lerCodigo, lerResposta, lerTexto, respostaAceita } from '../../../../api/resposta_clube';
+import { CodigoResultado, carregarResposta, lerCampo, lerCodigo, lerRegistros, lerResposta, lerTexto, respostaAceita } from '../../../../api/resposta_clube';
 import { FormularioJX } from '../../../../custom/custom_widgets/custom_formulario_jx';
 import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
@@ -68,15 +68,13 @@ export class FamiliaEditController extends ControladorSessao {
         () => this.repository.verificarFacialDependenteRepository(csAssociado),
         // An answer without a list of records says nothing about the dependent: an empty form saved from
         // it would blank the dependent's phone and e-mail.
-        (lida) => {
-          const r = lerCampo(lida.json, 'registros');
-          return respostaAceita(lida, CodigoResultado.consulta) && Array.isArray(r) ? r : undefined;
-        },
+        (lida) => (respostaAceita(lida, CodigoResultado.consulta) ? lerRegistros(lida.json) : undefined),
       );
-      for (const r of registros) {
-        // Exact equality; when several records match, the last one wins.
-        if (lerCampo(r, 'cs') === csDependente) this.preencher(r);
-      }
+      // Exact equality; when several records match, the last one wins.
+      const encontrados = registros.filter((r) => lerCampo(r, 'cs') === csDependente);
+      // Not in the family: a form offered empty would blank the dependent's phone and e-mail when saved.
+      if (encontrados.length === 0) throw new Error('Falha ao carregar!');
+      for (const r of encontrados) this.preencher(r);
       this.cargaFalhou = false;
     } catch (erro) {
       this.cargaFalhou = true;

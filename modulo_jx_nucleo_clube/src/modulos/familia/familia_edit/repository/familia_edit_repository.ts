@@ -1,4 +1,4 @@
-import { requisicaoClube } from '../../../../api/requisicao_clube';
+import { comChave, requisicaoClube } from '../../../../api/requisicao_clube';
 import { buscarDependentes } from '../../../../api/requisicoes_associado';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 
@@ -16,6 +16,6 @@ export class FamiliaEditRepository {
 
   /** The dependent's contact data and password, keys in the order the club API expects; the raw answer. */
   alterarDadosDependenteRepository(celular: string, csDependente: string, email: string, senha: string): Promise<RespostaHttp> {
-    return requisicaoClube.put(`${this.urlDependentes}/${csDependente}`, { celular, email, senha }, { token: this.tokenApi, conteudo: 'json' });
+    return requisicaoClube.put(comChave(this.urlDependentes, csDependente), { celular, email, senha }, { token: this.tokenApi, conteudo: 'json' });
   }
 }

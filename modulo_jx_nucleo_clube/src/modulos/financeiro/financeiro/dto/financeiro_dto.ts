@@ -104,9 +104,10 @@ function textoDe(v: unknown): string {
  * server's order; null when the answer has no list under "registros".
  */
 export function cobrancasComStatus(json: unknown, status: string): FinanceiroDTO[] | null {
-  if (!Array.isArray(lerCampo(json, 'registros'))) return null;
+  const registros = lerRegistros(json);
+  if (!registros) return null;
   const lista: FinanceiroDTO[] = [];
-  for (const r of lerRegistros(json)) {
+  for (const r of registros) {
     if (r !== null && typeof r === 'object' && (r as { status?: unknown }).status === status) lista.push(FinanceiroDTO.doRegistro(r));
   }
   return lista;

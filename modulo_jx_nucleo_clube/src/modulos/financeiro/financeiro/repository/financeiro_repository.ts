@@ -1,9 +1,9 @@
-import { requisicaoClube } from '../../../../api/requisicao_clube';
+import { comChave, requisicaoClube } from '../../../../api/requisicao_clube';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 
 /** Every billing record of the member, open and paid alike; the raw answer. */
 export function buscarFinanceiro(urlFinanceiro: string, tokenApi: string, csAssociado: string): Promise<RespostaHttp> {
-  return requisicaoClube.get(`${urlFinanceiro}/${csAssociado}`, { token: tokenApi, conteudo: 'nenhum' });
+  return requisicaoClube.get(comChave(urlFinanceiro, csAssociado), { token: tokenApi, conteudo: 'nenhum' });
 }
 
 export class FinanceiroRepository {

@@ -25,8 +25,9 @@ export class OpcaoPagamento {
 export class OpcoesPagamentoDTO {
   constructor(readonly registros: readonly OpcaoPagamento[] = []) {}
 
+  /** Reads the options built into the app (`OPCOES_PAGAMENTO_EMBUTIDAS`), which always carry their list. */
   static fromJson(json: unknown): OpcoesPagamentoDTO {
-    return new OpcoesPagamentoDTO(lerRegistros(json).map((r) => OpcaoPagamento.fromJson(r)));
+    return new OpcoesPagamentoDTO((lerRegistros(json) ?? []).map((r) => OpcaoPagamento.fromJson(r)));
   }
 }
 

@@ -30,8 +30,9 @@ export class BaixarDocumentosController extends ControladorSessao {
     await this.iniciarCarregamento();
     try {
       const lida = lerResposta(await this.repository.baixarDocumentosRepository());
-      if (lida.status === 200 && lida.json !== null && typeof lida.json === 'object') {
-        this._documentos = lerRegistros(lida.json).map((d) => DocumentosDTO.fromJson(d));
+      const registros = lida.status === 200 ? lerRegistros(lida.json) : undefined;
+      if (registros) {
+        this._documentos = registros.map((d) => DocumentosDTO.fromJson(d));
         this.falhaCarregamento = false;
       } else {
         this.falhaCarregamento = true;

@@ -65,8 +65,9 @@ export class ConvidadosClubeController extends ControladorSessao {
     await definirCarregamento(true);
     try {
       const lida = lerResposta(await this.repository.carregarConvidadosRepository(csAssociado));
-      if (lida.status === 200 && lida.json !== null && typeof lida.json === 'object') {
-        this.convidados = lerRegistros(lida.json).map((c) => ConvidadosClubeDTO.fromJson(c));
+      const registros = lida.status === 200 ? lerRegistros(lida.json) : undefined;
+      if (registros) {
+        this.convidados = registros.map((c) => ConvidadosClubeDTO.fromJson(c));
         this.falhaCarregamento = false;
       } else {
         this.falhaCarregamento = true;

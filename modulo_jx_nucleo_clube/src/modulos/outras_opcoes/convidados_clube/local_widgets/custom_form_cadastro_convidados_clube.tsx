@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Card, TextInput } from 'react-native-paper';
 import { CustomCalendarioJX } from '../../../../custom/custom_widgets/custom_calendario_jx';
 import { CustomCampoMascaraJX } from '../../../../custom/custom_widgets/custom_campo_mascara_jx';
@@ -14,6 +14,7 @@ import { MascaraCelular, MascaraCpf, MascaraData } from '../../../../utils/masca
 import { UtilsFiltroFormJx } from '../../../../utils/utils_filtro_form_jx';
 import { UtilsGerarInstrucoes } from '../../../../utils/utils_gerar_instrucoes';
 import type { ConvidadosClubeController } from '../controller/convidados_clube_controller';
+import { CustomRolagemFormularioJX } from '../../../../custom/custom_widgets/custom_rolagem_formulario_jx';
 
 const validar = (vazio: string, tipo: EnumTipoDado) => (t: string) => UtilsFiltroFormJx.validarCampo(vazio, tipo, t);
 
@@ -31,12 +32,7 @@ function FormCadastroConvidadosClube({ c }: { c: ConvidadosClubeController }) {
   const cores = useCores();
   const dto = c.moduloDTO;
   return (
-    <ScrollView
-      contentContainerStyle={{ padding: 16, gap: 12 }}
-      keyboardShouldPersistTaps="handled"
-      // On iOS the keyboard would otherwise cover the guest's mobile field and the declaration.
-      automaticallyAdjustKeyboardInsets
-    >
+    <CustomRolagemFormularioJX contentContainerStyle={{ padding: 16, gap: 12 }}>
       <Text style={{ fontFamily: 'Arial', fontSize: 16 }}>
         <Text style={{ fontWeight: '700', color: cores.css('corFontePadrao') }}>Regras: </Text>
         <Text style={{ color: 'black' }}>{dto.textoRegras}</Text>
@@ -119,7 +115,7 @@ function FormCadastroConvidadosClube({ c }: { c: ConvidadosClubeController }) {
         },
         { tituloBotao: 'Adicionar convidado', largura: 10000 },
       )}
-    </ScrollView>
+    </CustomRolagemFormularioJX>
   );
 }
 

@@ -1,4 +1,4 @@
-import { requisicaoClube } from '../../../../api/requisicao_clube';
+import { comChave, requisicaoClube } from '../../../../api/requisicao_clube';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 
 export interface NovoConvidado {
@@ -20,7 +20,7 @@ export class ConvidadosClubeRepository {
 
   /** The member's registered guests; the raw answer. */
   carregarConvidadosRepository(csAssociado: string): Promise<RespostaHttp> {
-    return requisicaoClube.get(`${this.urlConvidados}/${csAssociado}`, { token: this.tokenApi, conteudo: 'json' });
+    return requisicaoClube.get(comChave(this.urlConvidados, csAssociado), { token: this.tokenApi, conteudo: 'json' });
   }
 
   /** A new guest, the texts as typed (masks' punctuation kept), keys in the club's order. */

@@ -136,7 +136,7 @@ export class MeusDadosController extends ControladorSessao {
       const registro = await carregarResposta(
         () => this.repository.carregarMeusDadosRepository(csAssociado),
         (lida) => {
-          const r = lerRegistros(lida.json)[0];
+          const r = lerRegistros(lida.json)?.[0];
           return respostaAceita(lida, CodigoResultado.consulta) && r !== null && typeof r === 'object' ? r : undefined;
         },
       );

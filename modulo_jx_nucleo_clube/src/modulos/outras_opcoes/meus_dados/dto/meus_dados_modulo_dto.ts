@@ -6,7 +6,7 @@ export class MeusDadosModuloDTO implements SuperModuloDtoCT {
     readonly tipoApp: EnumTipoApp,
     readonly urlDadosPessoais: string,
     readonly tokenApi: string,
-    /** Postal-code service base address, ending in "/" (setting). */
+    /** Postal-code service base address, with or without a final "/" (setting). */
     readonly urlViaCep: string,
   ) {}
 }

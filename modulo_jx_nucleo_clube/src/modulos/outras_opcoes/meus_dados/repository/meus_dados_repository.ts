@@ -1,4 +1,4 @@
-import { requisicaoClube } from '../../../../api/requisicao_clube';
+import { comChave, juntarEndereco, requisicaoClube } from '../../../../api/requisicao_clube';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import { servicos } from '../../../../plataforma/servicos';
 
@@ -20,12 +20,12 @@ export class MeusDadosRepository {
     readonly tokenApi: string,
     /** The club API base address followed by "/varanda_dados_pessoais". */
     readonly urlDadosPessoais: string,
-    /** Postal-code service base address, ending in "/". */
+    /** Postal-code service base address, with or without a final "/". */
     readonly urlViaCep: string,
   ) {}
 
   private endereco(csAssociado: string): string {
-    return `${this.urlDadosPessoais}/${csAssociado}`;
+    return comChave(this.urlDadosPessoais, csAssociado);
   }
 
   carregarMeusDadosRepository(csAssociado: string): Promise<RespostaHttp> {
@@ -57,6 +57,6 @@ export class MeusDadosRepository {
 
   /** The public postal-code service: the CEP as typed, hyphen included, and no headers at all. */
   preenchimentoAutomatiocoViaCEPRepository(cep: string): Promise<RespostaHttp> {
-    return servicos.http.get(`${this.urlViaCep}ws/${encodeURIComponent(cep)}/json/`, {});
+    return servicos.http.get(`${comChave(juntarEndereco(this.urlViaCep, 'ws'), cep)}/json/`, {});
   }
 }

@@ -1,3 +1,5 @@
+import { lerRegistros } from '../../../../api/resposta_clube';
+
 /** One reservation of the member; every field is text and bears its JSON key's name. */
 export class ReservaDTO {
   constructor(
@@ -21,8 +23,8 @@ export class ReservaDTO {
 
   /** The list under "registros" in server order, or null when the answer cannot be read as one. */
   static listaFromJson(json: unknown): ReservaDTO[] | null {
-    const registros = json !== null && typeof json === 'object' ? (json as Record<string, unknown>).registros : undefined;
-    if (!Array.isArray(registros)) return null;
+    const registros = lerRegistros(json);
+    if (!registros) return null;
     const lista: ReservaDTO[] = [];
     for (const r of registros) {
       const reserva = ReservaDTO.fromJson(r);

@@ -2,11 +2,11 @@ import { createElement } from 'react';
 import { Dimensions, View } from 'react-native';
 import { CodigoResultado, lerCodigo, lerResposta, lerTexto, type RespostaLida } from '../../../../api/resposta_clube';
 import { FormularioJX } from '../../../../custom/custom_widgets/custom_formulario_jx';
-import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
+import { customJanelaJX, customJanelaResultadoIncertoJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customSnackBarJX } from '../../../../custom/custom_widgets/custom_snack_bar_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
 import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
-import { navegacao, type ParametrosRota } from '../../../../plataforma/navegacao';
+import type { ParametrosRota } from '../../../../plataforma/navegacao';
 import { MascaraHoraInicio } from '../../../../utils/mascaras/mascara_hora_inicio';
 import { EspacosDTO } from '../dto/espacos_dto';
 import type { ReservasAddDadosModuloDTO } from '../dto/reservas_add_dados_modulo_dto';
@@ -14,6 +14,7 @@ import { CustomCarrosselEspacosJX } from '../local_widgets/custom_carrossel_espa
 import type { ReservasAddDadosRepository } from '../repository/reservas_add_dados_repository';
 import { isDiaUtil } from '../../../../utils/utils_preco_dia';
 import { avaliarHorarioInicio } from './regras_reserva';
+import { concluirReserva } from './concluir_reserva';
 
 const AVISO_DEZ_HORAS = 'Só pode ser cadastrado um evento que inicie após as 10:00 horas!';
 
@@ -30,7 +31,6 @@ export interface PedidoReserva {
 }
 
 // The screens of a booking in progress; they leave the stack once it is made.
-const TELAS_DA_RESERVA = ['/reservas_add_dados', '/reservas_add_data'];
 
 export class ReservasAddDadosController extends ControladorSessao {
   csEspaco = '';
@@ -148,6 +148,11 @@ export class ReservasAddDadosController extends ControladorSessao {
       lida = { status: 0, json: undefined };
     }
     await this.encerrarCarregamento();
+    if (lida.incerta) {
+      await customJanelaResultadoIncertoJX();
+      concluirReserva({ nomeAssociado: p.nomeAssociado, csAssociado: p.csAssociado, fotoAssociado: p.fotoAssociado });
+      return;
+    }
     if (lida.status !== 200) {
       void customJanelaJX(customTextoJx('Ocorreu um erro ao processar a solicitação.'),
         { titulo: 'Erro na solicitação', textoBotaoFechar: 'Fechar' });
@@ -163,21 +168,6 @@ export class ReservasAddDadosController extends ControladorSessao {
     const sessao: ParametrosRota = { nomeAssociado: p.nomeAssociado, csAssociado: p.csAssociado, fotoAssociado: p.fotoAssociado };
     // The booking asked for a bank slip: its address must reach the member, whatever the caller's kind.
     const boleto = p.tipoPagamento === 1 || urlBoleto !== '';
-    this.concluir(sessao, boleto ? { ...sessao, csReserva, urlBoleto } : undefined);
-  }
-
-  /**
-   * The booking's screens leave the stack, so back never offers the filled form again; a fresh list
-   * takes the place of the one beneath them, with the slip's confirmation on top when there is one.
-   */
-  private concluir(sessao: ParametrosRota, confirmacaoBoleto: ParametrosRota | undefined): void {
-    const pilha = navegacao.pilha();
-    let remover = 0;
-    while (remover < pilha.length && TELAS_DA_RESERVA.includes(pilha[pilha.length - 1 - remover]!)) remover++;
-    if (pilha[pilha.length - 1 - remover] === '/reservas') remover++;
-    const lista = { nome: '/reservas', parametros: sessao };
-    navegacao.substituirTopo(remover, confirmacaoBoleto
-      ? [lista, { nome: '/reservas_sucesso_boleto', parametros: confirmacaoBoleto }]
-      : [lista]);
+    concluirReserva(sessao, boleto ? { nome: '/reservas_sucesso_boleto', parametros: { ...sessao, csReserva, urlBoleto } } : undefined);
   }
 }

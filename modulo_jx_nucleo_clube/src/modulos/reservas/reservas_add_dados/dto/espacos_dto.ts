@@ -1,6 +1,8 @@
 // The space record answered by "/varanda_espacos". Every key is read and must be absent (null counts as
 // absent) or of its kind; only what the screen uses is kept.
 
+import { lerRegistros } from '../../../../api/resposta_clube';
+
 type Objeto = Record<string, unknown>;
 
 const ehObjeto = (v: unknown): v is Objeto => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -56,8 +58,9 @@ export class EspacosDTO {
     try {
       exigir(ehObjeto(json));
       const o = json as Objeto;
-      exigir(Array.isArray(o.registros));
-      const registros = (o.registros as unknown[]).map((r) => RegistroEspacosDTO.fromJson(r));
+      const lista = lerRegistros(o);
+      if (!lista) throw new Ilegivel();
+      const registros = lista.map((r) => RegistroEspacosDTO.fromJson(r));
       exigir(ausente(o.codigo) || (typeof o.codigo === 'number' && Number.isInteger(o.codigo)));
       exigir(textoOuAusente(o.mensagemUsuario) && textoOuAusente(o.mensagemDesenvolvedor));
       exigir(ausente(o.total) || (typeof o.total === 'number' && Number.isInteger(o.total)));

@@ -1,4 +1,4 @@
-import { requisicaoClube } from '../../../../api/requisicao_clube';
+import { comChave, requisicaoClube } from '../../../../api/requisicao_clube';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import type { ReservasAddDadosModuloDTO } from '../dto/reservas_add_dados_modulo_dto';
 
@@ -18,7 +18,7 @@ export class ReservasAddDadosRepository {
 
   /** The space record with its pictures; the raw answer. */
   fotosEspacoRepository(csEspaco: string): Promise<RespostaHttp> {
-    return requisicaoClube.get(`${this.moduloDTO.urlEspacos}/${encodeURIComponent(csEspaco)}`,
+    return requisicaoClube.get(comChave(this.moduloDTO.urlEspacos, csEspaco),
       { token: this.moduloDTO.tokenApiEspacos, conteudo: 'json' });
   }
 

@@ -1,3 +1,5 @@
+import { lerRegistros } from '../../../../api/resposta_clube';
+
 /** One space offered for the chosen date. */
 export class EspacoPorDataDTO {
   constructor(
@@ -32,8 +34,8 @@ export class EspacoPorDataDTO {
 
   /** The entries under "registros" in server order, or null when the answer cannot be read. */
   static listaFromJson(json: unknown): EspacoPorDataDTO[] | null {
-    const registros = json !== null && typeof json === 'object' ? (json as Record<string, unknown>).registros : undefined;
-    if (!Array.isArray(registros)) return null;
+    const registros = lerRegistros(json);
+    if (!registros) return null;
     const lista: EspacoPorDataDTO[] = [];
     for (const r of registros) {
       const espaco = EspacoPorDataDTO.fromJson(r);

@@ -1,9 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navegacao, type ParametrosRota } from '../../../../plataforma/navegacao';
 import { registro } from '../../../../plataforma/registro';
 import { lojaCarregamento, lojaJanelas, lojaSnackBar } from '../../../../plataforma/sobreposicoes';
-import { respostaJson, type Falsos } from '../../../../plataforma/testes/falsos';
-import type { RespostaHttp } from '../../../../plataforma/cliente_http';
+import { RespostasAdiadas, respostaJson, type Falsos } from '../../../../plataforma/testes/falsos';
+import { RESPOSTA_INCERTA, type RespostaHttp } from '../../../../plataforma/cliente_http';
 import { isDiaUtil } from '../../../../utils/utils_preco_dia';
 import {
   AUTH_JSON_CORPO,
@@ -166,6 +166,38 @@ describe('card payment through the real registry and navigation', () => {
     await fecharJanelas();
     expect(navegacao.pilha()).toEqual(['/reservas_add_dados', '/reservas_cartao']);
     expect(CAMPOS.map(valorCampo)).toEqual([CARTAO.nome, CARTAO.numero, CARTAO.validade, CARTAO.cvv]);
+    expect(lojaCarregamento.obter()).toBe(false);
+  });
+});
+
+describe('a card booking on a slow network', () => {
+  it('a double tap on "Realizar Reserva" makes one charge attempt', async () => {
+    const f = prepararFalsos();
+    const adiadas = new RespostasAdiadas();
+    f.http.responder('POST', URL_RESERVAS, adiadas.responder);
+    await abrirCartao();
+    preencherCartao();
+    fireEvent.press(screen.getByText('Realizar Reserva'));
+    fireEvent.press(screen.getByText('Realizar Reserva'));
+    await esperar();
+    expect(posts(f)).toHaveLength(1);
+    await act(async () => adiadas.liberar('/varanda_reservas/', respostaJson({ codigo: 110, mensagemUsuario: 'ok' })));
+    await esperar();
+    expect(posts(f)).toHaveLength(1);
+    expect(navegacao.pilha().at(-1)).toBe('/reservas_sucesso_cartao');
+  });
+
+  it('a booking that timed out may have been charged: it says so, forgets the card and opens the reservations', async () => {
+    const f = prepararFalsos();
+    f.http.responder('POST', URL_RESERVAS, RESPOSTA_INCERTA);
+    await abrirCartao();
+    preencherCartao();
+    await pressionar('Realizar Reserva');
+    expect(janelaAberta()).toEqual(['Sem confirmação', 'Não foi possível confirmar o resultado da sua solicitação. Confira a lista antes de tentar novamente.', 'OK']);
+    await fecharJanelas();
+    await esperar();
+    expect(navegacao.pilha()).toEqual(['/reservas']);
+    expect(posts(f)).toHaveLength(1);
     expect(lojaCarregamento.obter()).toBe(false);
   });
 });

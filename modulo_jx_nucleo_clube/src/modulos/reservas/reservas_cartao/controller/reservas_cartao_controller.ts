@@ -3,7 +3,8 @@ import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { registro } from '../../../../plataforma/registro';
 import { FormularioJX } from '../../../../custom/custom_widgets/custom_formulario_jx';
-import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
+import { customJanelaJX, customJanelaResultadoIncertoJX } from '../../../../custom/custom_widgets/custom_janela_jx';
+import { concluirReserva } from '../../reservas_add_dados/controller/concluir_reserva';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
 import { MascaraValidadeCartao } from '../../../../utils/mascaras';
 import { isDiaUtil } from '../../../../utils/utils_preco_dia';
@@ -119,6 +120,14 @@ export class ReservasCartaoController extends ControladorSessao {
       lida = { status: 0, json: undefined };
     }
     await this.encerrarCarregamento();
+    if (lida.incerta) {
+      // The charge may have gone through: the card is not kept for a second attempt.
+      this.esvaziarCartao();
+      this.update();
+      await customJanelaResultadoIncertoJX();
+      concluirReserva({ nomeAssociado: d.nomeAssociado, csAssociado: d.csAssociado, fotoAssociado: d.fotoAssociado });
+      return;
+    }
     if (lida.status !== 200) {
       void customJanelaJX(customTextoJx('Ocorreu um erro ao processar a solicitação.'), { titulo: 'Erro na solicitação', textoBotaoFechar: 'OK' });
       return;

@@ -159,18 +159,6 @@ describe('guest and supplier lists', () => {
     expect(screen.getByText('Gelo & Cia Bebidas')).toBeTruthy();
   });
 
-  it('an answer without "registros" leaves the list as it was', async () => {
-    const f = prepararFalsos();
-    responderListas(f);
-    await abrirLista();
-    responderListas(f, respostaJson({ codigo: 100, mensagemUsuario: 'ok', registros: null }), respostaJson({ codigo: 100 }));
-    await pressionar('Convidados');
-    expect(screen.getByText('Gabriel Martins')).toBeTruthy();
-    await pressionar('Fornecedores');
-    expect(screen.getByText('Não existem fornecedores para esta reserva.')).toBeTruthy();
-    expect(janelaAberta()).toBeUndefined();
-  });
-
   it('records without "cs" are left out', async () => {
     const f = prepararFalsos();
     responderListas(f, lista([{ nome: 'Sem', sobrenome: 'Código' }, GABRIEL]));

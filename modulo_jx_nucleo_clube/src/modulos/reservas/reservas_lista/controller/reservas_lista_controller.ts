@@ -1,4 +1,4 @@
-import { CodigoResultado, lerCampo, lerCodigo, lerResposta, lerTexto, type RespostaLida } from '../../../../api/resposta_clube';
+import { CodigoResultado, lerCodigo, lerRegistros, lerResposta, lerTexto, type RespostaLida } from '../../../../api/resposta_clube';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { navegacao, type ParametrosRota } from '../../../../plataforma/navegacao';
@@ -39,11 +39,13 @@ async function responder(pedido: () => Promise<RespostaHttp>): Promise<RespostaL
   }
 }
 
-/** `registros` turned into records when the answer carries a list; undefined leaves the current list. */
-function lerLista<T>(json: unknown, deJson: (r: unknown) => T | undefined): T[] | undefined {
-  const registros = lerCampo(json, 'registros');
-  if (!Array.isArray(registros)) return undefined;
-  return registros.map(deJson).filter((r): r is T => r !== undefined);
+/**
+ * The records of a status-200 answer that carries its list; undefined for any other answer, which is a
+ * failed load (an answer without its list does not say there are none).
+ */
+function lerLista<T>(lida: RespostaLida, deJson: (r: unknown) => T | undefined): T[] | undefined {
+  const registros = lida.status === 200 ? lerRegistros(lida.json) : undefined;
+  return registros?.map(deJson).filter((r): r is T => r !== undefined);
 }
 
 /** The guests and suppliers of one reservation; each entry into the route starts in the guests view. */
@@ -79,9 +81,9 @@ export class ReservasListaController extends ControladorSessao {
   async carregarConvidadosController(csReserva: string): Promise<void> {
     await this.iniciarCarregamento();
     const lida = await responder(() => this.repository.carregarConvidadosRepository(csReserva));
-    if (lida.status === 200 && lida.json !== undefined) {
-      const lista = lerLista(lida.json, ConvidadoDTO.fromJson);
-      if (lista) this.convidados = lista;
+    const lista = lerLista(lida, ConvidadoDTO.fromJson);
+    if (lista) {
+      this.convidados = lista;
       this.falhaConvidados = false;
       await this.encerrarCarregamento();
       return;
@@ -95,9 +97,9 @@ export class ReservasListaController extends ControladorSessao {
   async carregarFornecedores(csReserva: string): Promise<void> {
     await this.iniciarCarregamento();
     const lida = await responder(() => this.repository.carregarFornecedoresRepository(csReserva));
-    if (lida.status === 200 && lida.json !== undefined) {
-      const lista = lerLista(lida.json, FornecedorDTO.fromJson);
-      if (lista) this.fornecedores = lista;
+    const lista = lerLista(lida, FornecedorDTO.fromJson);
+    if (lista) {
+      this.fornecedores = lista;
       this.falhaFornecedores = false;
       await this.encerrarCarregamento();
       return;

@@ -1,4 +1,4 @@
-import { comTimestamp, requisicaoClube } from '../../../../api/requisicao_clube';
+import { comChave, comTimestamp, requisicaoClube } from '../../../../api/requisicao_clube';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import type { ReservasListaModuloDTO } from '../dto/reservas_lista_modulo_dto';
 
@@ -8,20 +8,20 @@ export class ReservasListaRepository {
     private readonly moduloDTO: ReservasListaModuloDTO,
   ) {}
 
-  /** The reservation's guests; the address ends in "/" so the code follows it directly. */
+  /** The reservation's guests; the address already ends in "/", and the code follows it with no other. */
   carregarConvidadosRepository(csReserva: string): Promise<RespostaHttp> {
-    return requisicaoClube.get(comTimestamp(`${this.moduloDTO.urlConvidados}${csReserva}`), { token: this.tokenApi, conteudo: 'nenhum' });
+    return requisicaoClube.get(comTimestamp(comChave(this.moduloDTO.urlConvidados, csReserva)), { token: this.tokenApi, conteudo: 'nenhum' });
   }
 
   carregarFornecedoresRepository(csReserva: string): Promise<RespostaHttp> {
-    return requisicaoClube.get(comTimestamp(`${this.moduloDTO.urlFornecedores}${csReserva}`), { token: this.tokenApi, conteudo: 'nenhum' });
+    return requisicaoClube.get(comTimestamp(comChave(this.moduloDTO.urlFornecedores, csReserva)), { token: this.tokenApi, conteudo: 'nenhum' });
   }
 
   removerConvidadoRepository(csConvidado: string): Promise<RespostaHttp> {
-    return requisicaoClube.delete(`${this.moduloDTO.urlRemoverConvidado}/${csConvidado}`, { token: this.tokenApi, conteudo: 'json' });
+    return requisicaoClube.delete(comChave(this.moduloDTO.urlRemoverConvidado, csConvidado), { token: this.tokenApi, conteudo: 'json' });
   }
 
   removerFornecedorRepository(csFornecedor: string): Promise<RespostaHttp> {
-    return requisicaoClube.delete(`${this.moduloDTO.urlRemoverFornecedor}/${csFornecedor}`, { token: this.tokenApi, conteudo: 'json' });
+    return requisicaoClube.delete(comChave(this.moduloDTO.urlRemoverFornecedor, csFornecedor), { token: this.tokenApi, conteudo: 'json' });
   }
 }

@@ -3,7 +3,7 @@ import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { FormularioJX } from '../../../../custom/custom_widgets/custom_formulario_jx';
-import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
+import { customJanelaJX, customJanelaResultadoIncertoJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customSnackBarJX } from '../../../../custom/custom_widgets/custom_snack_bar_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
 import { EnumIncluirNaReserva } from '../../../../utils/enum/enum_incluir_na_reserva';
@@ -97,6 +97,7 @@ export class ReservasListaAddController extends ControladorSessao {
       }),
     );
     await this.encerrarCarregamento();
+    if (lida.incerta) return this.semConfirmacao(d);
     if (lida.status !== 200) return this.erroSolicitacao();
     const mensagem = lerTexto(lida.json, 'mensagemUsuario');
     if (lerCodigo(lida.json) !== CodigoResultado.criacao) {
@@ -122,12 +123,19 @@ export class ReservasListaAddController extends ControladorSessao {
       }),
     );
     await this.encerrarCarregamento();
+    if (lida.incerta) return this.semConfirmacao(d);
     if (lida.status !== 200) return this.erroSolicitacao();
     if (lerCodigo(lida.json) !== CodigoResultado.criacao) {
       void customJanelaJX(customTextoJx(MENSAGEM_VERIFIQUE), { titulo: 'Ocorreu um erro!', textoBotaoFechar: 'OK' });
       return;
     }
     this.sucesso(lerTexto(lida.json, 'mensagemUsuario'), d);
+  }
+
+  /** No answer, but the name may have been added: the member checks the fresh list instead of adding it twice. */
+  private async semConfirmacao(d: DadosInclusao): Promise<void> {
+    await customJanelaResultadoIncertoJX();
+    this.sucesso('', d);
   }
 
   private erroSolicitacao(): void {
