@@ -1,5 +1,5 @@
 import { CustomFundoJx } from '../../../custom/custom_widgets/custom_fundo_jx';
-import { useDeferredValue } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { fonteImagem } from '../../../plataforma/recursos';
 import { useControlador } from '../../../plataforma/rota';
@@ -22,36 +22,13 @@ export function LoginPage() {
       {/* While signing in only the loading overlay shows, so the form cannot be sent twice. */}
       {carregando && retirado ? null : (
         <ScrollView style={carregando ? estilos.oculto : undefined} contentContainerStyle={estilos.conteudo}>
-          <View style={{ height: 50 }} />
-          <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessibilityLabel="Clube Arvoredo" />
-          <TextoPreenchaInformacoes />
-          <CustomFormularioNavegadorJX>
-            <CampoAcesso
-              rotulo="SEU E-MAIL OU TITULO"
-              testID="campo-email"
-              preenchimento="username"
-              valor={controller.campoEmail}
-              aoAlterar={(t) => controller.alterarCampoEmail(t)}
-            />
-            <View style={{ height: 16 }} />
-            <CampoAcesso
-              rotulo="SENHA"
-              testID="campo-senha"
-              preenchimento="current-password"
-              valor={controller.campoSenha}
-              aoAlterar={(t) => controller.alterarCampoSenha(t)}
-              senha={{ visivel: controller.senhaVisivel, alternar: () => controller.mostrarSenha() }}
-            />
-          </CustomFormularioNavegadorJX>
-          <View style={{ height: 16 }} />
-          <View style={{ alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' }}>
-            <CustomBotaoAcessoJX tituloBotao="ACESSAR" acao={() => void controller.fazerLoginController(controller.campoEmail, controller.campoSenha)} />
-          </View>
-          <View style={{ height: 30 }} />
-          <BotaoTextoSublinhado texto="Esqueci minha senha" acao={() => controller.irParaEsqueciSenha()} />
-          <View style={{ height: 10 }} />
-          <BotaoTextoSublinhado texto="Meu primeiro acesso" acao={() => controller.irParaPrimeiroAcesso()} />
-          <View style={{ height: 50 }} />
+          <FormularioLogin
+            controller={controller}
+            imagemLogo={imagemLogo}
+            campoEmail={controller.campoEmail}
+            campoSenha={controller.campoSenha}
+            senhaVisivel={controller.senhaVisivel}
+          />
         </ScrollView>
       )}
       <JanelaConsentimentoBiometria
@@ -61,6 +38,52 @@ export function LoginPage() {
     </CustomFundoJx>
   );
 }
+
+interface PropsFormularioLogin {
+  controller: LoginController;
+  imagemLogo: string;
+  campoEmail: string;
+  campoSenha: string;
+  senhaVisivel: boolean;
+}
+
+/** The form, drawn again only when what it shows changes: not when the sign-in starts and hides it. */
+const FormularioLogin = memo(function FormularioLogin({ controller, imagemLogo, campoEmail, campoSenha, senhaVisivel }: PropsFormularioLogin) {
+  return (
+    <>
+      <View style={{ height: 50 }} />
+      <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessibilityLabel="Clube Arvoredo" />
+      <TextoPreenchaInformacoes />
+      <CustomFormularioNavegadorJX>
+        <CampoAcesso
+          rotulo="SEU E-MAIL OU TITULO"
+          testID="campo-email"
+          preenchimento="username"
+          valor={campoEmail}
+          aoAlterar={(t) => controller.alterarCampoEmail(t)}
+        />
+        <View style={{ height: 16 }} />
+        <CampoAcesso
+          rotulo="SENHA"
+          testID="campo-senha"
+          preenchimento="current-password"
+          valor={campoSenha}
+          aoAlterar={(t) => controller.alterarCampoSenha(t)}
+          senha={{ visivel: senhaVisivel, alternar: () => controller.mostrarSenha() }}
+        />
+      </CustomFormularioNavegadorJX>
+      <View style={{ height: 16 }} />
+      <View style={{ alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' }}>
+        <CustomBotaoAcessoJX tituloBotao="ACESSAR" acao={() => void controller.fazerLoginController(campoEmail, campoSenha)} />
+      </View>
+      <View style={{ height: 30 }} />
+      <BotaoTextoSublinhado texto="Esqueci minha senha" acao={() => controller.irParaEsqueciSenha()} />
+      <View style={{ height: 10 }} />
+      <BotaoTextoSublinhado texto="Meu primeiro acesso" acao={() => controller.irParaPrimeiroAcesso()} />
+      <View style={{ height: 50 }} />
+    </>
+  );
+});
 
 const estilos = StyleSheet.create({
   oculto: { display: 'none' },
