@@ -118,13 +118,15 @@ export async function medirDigitacao(navegador: Browser, urlNosso: string, urlBa
 }
 
 export function linhasDigitacao(r: ResultadoDigitacao): LinhaBench[] {
-  const [mn, mb] = [mediana(r.nosso), mediana(r.bare)];
-  const [pn, pb] = [percentil(r.nosso, 90), percentil(r.bare, 90)];
+  const linha = (medida: string, nosso: number, piso: number): LinhaBench => ({
+    medida, nosso: ms(nosso), piso: ms(piso), razao: (nosso / piso).toFixed(2), alvo: `≤ ${ALVO_DIGITACAO}`,
+    veredito: nosso / piso <= ALVO_DIGITACAO ? 'met' : 'MISSED',
+  });
   return [
-    { medida: `typing at ${LENTIDAO}x, key to next paint, "/meus_dados" / bare nine fields (median)`, nosso: ms(mn), piso: ms(mb),
-      razao: (mn / mb).toFixed(2), alvo: `≤ ${ALVO_DIGITACAO}`, veredito: mn / mb <= ALVO_DIGITACAO ? 'met' : 'MISSED' },
-    { medida: `the same, p90`, nosso: ms(pn), piso: ms(pb), razao: (pn / pb).toFixed(2), alvo: `≤ ${ALVO_DIGITACAO}`,
-      veredito: pn / pb <= ALVO_DIGITACAO ? 'met' : 'MISSED' },
+    // Event Timing rounds durations to 8 ms, so medians move in steps of a third of the floor; the mean does not.
+    linha(`typing at ${LENTIDAO}x, key to next paint, "/meus_dados" / bare nine fields (mean)`, media(r.nosso), media(r.bare)),
+    linha('the same, median', mediana(r.nosso), mediana(r.bare)),
+    linha('the same, p90', percentil(r.nosso, 90), percentil(r.bare, 90)),
     { medida: 'the same, characters kept', nosso: r.perdas.length ? `${r.perdas.length} field(s) lost some` : 'all', piso: '', razao: '',
       alvo: 'all', veredito: r.perdas.length ? 'MISSED' : 'met' },
   ];
