@@ -41,7 +41,8 @@ describe('customElevatedButtonJx', () => {
     const caixas = screen.UNSAFE_root.findAll(
       (n: { type: unknown; props: { style?: unknown } }) => typeof n.type === 'string' && (StyleSheet.flatten(n.props.style) as { width?: number } | undefined)?.width === 600,
     );
-    expect(StyleSheet.flatten(caixas[0].props.style)).toMatchObject({ width: 600, height: 76, maxWidth: '100%' });
+    // 76 high at the normal text size; a larger text makes it taller.
+    expect(StyleSheet.flatten(caixas[0].props.style)).toMatchObject({ width: 600, minHeight: 76, maxWidth: '100%' });
     const rotulo = screen.getByText('');
     expect(estilo(rotulo)).toMatchObject({ color: 'white', fontSize: CustomDimensoes.font9 });
     fireEvent.press(botao);

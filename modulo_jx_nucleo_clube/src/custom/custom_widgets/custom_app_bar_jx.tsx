@@ -48,7 +48,7 @@ function AppBarJX(p: PropsAppBarJX) {
   return (
     <View
       style={{
-        height: p.alturaBarra,
+        minHeight: p.alturaBarra,
         backgroundColor: tema.barraApp?.fundo ?? 'black',
         flexDirection: 'row',
         alignItems: 'center',

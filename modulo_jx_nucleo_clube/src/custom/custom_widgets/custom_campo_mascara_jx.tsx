@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
+import { fonteEscalada } from '../../plataforma/escala_texto';
 import { cursorAposEdicao, cursorEm, type FormatadorEntrada } from '../../utils/mascaras/formatador_mascara';
 import { useFuncaoEstavel } from '../../utils/utils_desenho';
 import { useValidacaoCampoJX, type ValidadorCampoJX } from './custom_formulario_jx';
@@ -18,6 +19,12 @@ export type PropsCampoMascaraJX = Omit<TextInputProps, 'value' | 'onChangeText' 
   validador?: ValidadorCampoJX;
 };
 
+// The text field's own font size when none is given.
+const TAMANHO_FONTE_CAMPO = 16;
+// The toolkit's own limit for its fields: their resting label keeps to one line, and past this a label
+// of a few words no longer fits a phone's width.
+const ESCALA_MAXIMA_CAMPO = 1.5;
+
 /**
  * The form text field: an outlined Paper text field that passes every edit through its mask and shows
  * its validation message under it. A key redraws only its own field: the page's new closures reach the
@@ -34,6 +41,11 @@ type PropsCampoDesenhado = PropsCampoMascaraJX & { mensagem: string | undefined 
 
 const CampoDesenhado = memo(function CampoDesenhado({ rotulo, campo, aoAlterar, mascara, validador, mensagem, mode, ...resto }: PropsCampoDesenhado) {
   const erro = useValidacaoCampoJX(campo, validador) ? mensagem : undefined;
+  // The field places its floating label by the font size it is given: given the grown size itself, and
+  // grown no further, its label stays in the outline's gap at any text size.
+  const fontScale = Math.min(useWindowDimensions().fontScale, ESCALA_MAXIMA_CAMPO);
+  const estiloDado = StyleSheet.flatten(resto.style);
+  const fonte = fonteEscalada({ fontSize: estiloDado?.fontSize ?? TAMANHO_FONTE_CAMPO, lineHeight: estiloDado?.lineHeight }, fontScale, false);
   // Set only after an edit inside the text, for the render that shows it; at the end the platform
   // already leaves the cursor after the last character.
   const [selecao, setSelecao] = useState<{ start: number; end: number } | undefined>(undefined);
@@ -69,6 +81,8 @@ const CampoDesenhado = memo(function CampoDesenhado({ rotulo, campo, aoAlterar, 
           }
           resto.onSelectionChange?.(e);
         }}
+        style={fonte ? [resto.style, fonte] : resto.style}
+        maxFontSizeMultiplier={1}
         label={rotulo}
         value={campo}
         onChangeText={aoMudarTexto}

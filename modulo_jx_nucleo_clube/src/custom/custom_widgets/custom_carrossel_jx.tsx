@@ -4,6 +4,8 @@ import { Animated, Easing, PanResponder, View, useWindowDimensions, type LayoutC
 export interface OpcoesCarrosselJx {
   /** Height of the page band; when absent the band is the carousel's width over `proporcao`. */
   altura?: number;
+  /** The band is `altura` high at least and grows to its tallest page (pages of text, which grow with it). */
+  crescerComPaginas?: boolean;
   /** Width over height of the whole band (16 / 9 for the banners). */
   proporcao?: number;
   /** Share of the width each page takes (0.8: the neighbours peek at the sides). */
@@ -183,7 +185,16 @@ export function CustomCarrosselJx({ paginas, opcoes }: { paginas: readonly React
   const intervalo = opcoes.intervaloAvanco ?? 4000;
   const fator = opcoes.ampliarCentro ? (opcoes.fatorAmpliacao ?? 0.3) : 0;
   const larguraPagina = largura * opcoes.fracaoPagina;
-  const altura = opcoes.altura ?? largura / (opcoes.proporcao ?? 16 / 9);
+  const alturaDada = opcoes.altura ?? largura / (opcoes.proporcao ?? 16 / 9);
+  const crescer = opcoes.crescerComPaginas ?? false;
+  const [alturasPaginas] = useState(() => new Map<number, number>());
+  const [alturaMaior, setAlturaMaior] = useState(0);
+  const altura = crescer ? Math.max(alturaDada, alturaMaior) : alturaDada;
+  const medirPagina = (indice: number, e: LayoutChangeEvent) => {
+    alturasPaginas.set(indice, e.nativeEvent.layout.height);
+    const maior = Math.max(0, ...alturasPaginas.values());
+    if (Math.abs(maior - alturaMaior) > 0.5) setAlturaMaior(maior);
+  };
 
   // Counted without wrapping, so a page keeps its slot across the wrap-around.
   const [atual, setAtual] = useState(() => (total ? modulo(opcoes.paginaInicial ?? 0, total) : 0));
@@ -268,12 +279,13 @@ export function CustomCarrosselJx({ paginas, opcoes }: { paginas: readonly React
             accessibilityElementsHidden={!v.principal}
             importantForAccessibility={v.principal ? 'auto' : 'no-hide-descendants'}
             aria-hidden={!v.principal}
+            onLayout={crescer ? (e) => medirPagina(v.indice, e) : undefined}
             style={{
               position: 'absolute',
               top: 0,
               left: inicio,
               width: larguraPagina,
-              height: altura,
+              ...(crescer ? { minHeight: alturaDada } : { height: altura }),
               transform: [{ translateX: Animated.multiply(posicao, larguraPagina) }, { scale: escala }],
             }}
           >

@@ -36,7 +36,7 @@ const BotaoDesenhado = memo(function BotaoDesenhado({ acao, ...o }: OpcoesBotaoJ
   const titulo = o.tituloBotao ?? '';
   return (
     // The box of largura by altura; a narrower layout shrinks it.
-    <View style={{ width: o.largura ?? 600, height: o.altura ?? 76, maxWidth: '100%' }}>
+    <View style={{ width: o.largura ?? 600, minHeight: o.altura ?? 76, maxWidth: '100%' }}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={personalizado ? undefined : titulo}
@@ -46,7 +46,10 @@ const BotaoDesenhado = memo(function BotaoDesenhado({ acao, ...o }: OpcoesBotaoJ
         style={({ pressed }) => ({
           flex: 1,
           flexDirection: 'row',
+          // A label grown too wide for the icon beside it goes under the icon.
+          flexWrap: 'wrap',
           alignItems: 'center',
+          alignContent: 'center',
           justifyContent: 'center',
           padding: o.preenchimento ?? 8,
           borderRadius: raio,
@@ -62,7 +65,7 @@ const BotaoDesenhado = memo(function BotaoDesenhado({ acao, ...o }: OpcoesBotaoJ
         ) : (
           <>
             {o.icone ?? <View style={{ width: 0, height: 0 }} />}
-            <Text style={{ color: o.corTexto ?? 'white', fontSize: CustomDimensoes.font9, fontWeight: '500' }}>{titulo}</Text>
+            <Text style={{ color: o.corTexto ?? 'white', fontSize: CustomDimensoes.font9, fontWeight: '500', flexShrink: 1, textAlign: 'center' }}>{titulo}</Text>
           </>
         )}
       </Pressable>

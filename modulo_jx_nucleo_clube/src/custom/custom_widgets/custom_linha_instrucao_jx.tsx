@@ -16,9 +16,10 @@ function LinhaInstrucao({ simbolo, texto, o }: { simbolo: string; texto: string;
     <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
       <View
         style={{
-          width: 30,
-          height: 30,
-          borderRadius: 15,
+          minWidth: 30,
+          minHeight: 30,
+          paddingHorizontal: 4,
+          borderRadius: 999,
           backgroundColor: o.corFundoSibolo ?? 'grey',
           alignItems: 'center',
           justifyContent: 'center',

@@ -9,6 +9,8 @@ export interface OpcoesTextoJx {
   tamanhoFonte?: number;
   /** At most this many lines, the rest cut with an ellipsis; unlimited when not given. */
   linhas?: number;
+  /** The most the reader's text size may enlarge it, where what holds it cannot grow; no cap when not given. */
+  escalaMaxima?: number;
 }
 
 // Each combination the screens use is made once: on the web a made style is a class, where an object
@@ -32,6 +34,7 @@ export function CustomTextoJx({ texto, ...o }: OpcoesTextoJx & { texto: string }
   return (
     <Text
       numberOfLines={o.linhas}
+      maxFontSizeMultiplier={o.escalaMaxima}
       style={estiloTexto(o.tamanhoFonte ?? 16, !!o.negrito, o.corFonte ?? cores.css('corFontePadrao'), o.alinhamentoTexto)}
     >
       {texto}

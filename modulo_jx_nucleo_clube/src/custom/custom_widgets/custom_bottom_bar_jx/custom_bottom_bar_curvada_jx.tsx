@@ -7,6 +7,9 @@ import { BottomNavCurvePainter } from './bottom_nav_curve_painter';
 import { ITEM_FAMILIA, ITEM_FINANCEIRO, ITEM_INICIO, ITEM_MAIS, ITEM_RESERVAS, type ItemBarra, type SessaoBarra } from './itens_barra';
 
 const AZUL = '#033283';
+// The painted curve is 86 high and the items share the width beside the notch: past this the labels
+// would leave the shape, so they stop growing there.
+const ESCALA_MAXIMA_ROTULO = 1.3;
 const pintor = new BottomNavCurvePainter(AZUL, 38);
 // The round middle button rises this far above the bar.
 const SALIENCIA_BOTAO = 0.6 * 56 - 12;
@@ -15,7 +18,7 @@ function NavBarIcon({ item, sessao }: { item: ItemBarra; sessao: SessaoBarra }) 
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={item.rotulo} onPress={() => item.ir(sessao)} style={{ alignItems: 'center' }}>
       <IconeJX nome={item.icone} tamanho={25} cor="white" />
-      {customTextoJx(item.rotulo, { corFonte: 'white', tamanhoFonte: 12 })}
+      {customTextoJx(item.rotulo, { corFonte: 'white', tamanhoFonte: 12, escalaMaxima: ESCALA_MAXIMA_ROTULO })}
     </Pressable>
   );
 }

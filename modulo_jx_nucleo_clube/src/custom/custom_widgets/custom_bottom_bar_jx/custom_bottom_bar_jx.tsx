@@ -21,7 +21,7 @@ function BottomBarJX({ tipoApp, ...sessao }: SessaoBarra & { tipoApp: EnumTipoAp
 /** The bar's band, of its height and colour, before its items are drawn. */
 function FaixaBarra({ curvada }: { curvada: boolean }) {
   const tema = useTemaJX();
-  return <View style={curvada ? { height: 86 } : { height: 64, backgroundColor: tema.barraNavegacao?.fundo ?? 'black' }} />;
+  return <View style={curvada ? { height: 86 } : { minHeight: 64, backgroundColor: tema.barraNavegacao?.fundo ?? 'black' }} />;
 }
 
 /** Not drawn again while the session stays the same, so a page's redraw leaves it alone. */

@@ -13,7 +13,7 @@ export function CustomBottomBarPadraoJX(sessao: SessaoBarra) {
   const barra = tema.barraNavegacao ?? { fundo: 'black', selecionado: 'white', naoSelecionado: 'white' };
   const aoDispor = useMedirBarraInferior();
   return (
-    <View accessibilityRole="tablist" testID="barra-inferior" onLayout={aoDispor} style={{ flexDirection: 'row', backgroundColor: barra.fundo, height: 64 }}>
+    <View accessibilityRole="tablist" testID="barra-inferior" onLayout={aoDispor} style={{ flexDirection: 'row', backgroundColor: barra.fundo, minHeight: 64 }}>
       {ITENS.map((item, i) => {
         const cor = i === 0 ? barra.selecionado : barra.naoSelecionado;
         return (
@@ -23,7 +23,8 @@ export function CustomBottomBarPadraoJX(sessao: SessaoBarra) {
             accessibilityState={{ selected: i === 0 }}
             accessibilityLabel={item.rotulo}
             onPress={() => item.ir(sessao)}
-            style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+            // As wide as its label at least, so a large text never cuts a label; the rest is shared.
+            style={{ flexGrow: 1, flexBasis: 'auto', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2, paddingVertical: 4 }}
           >
             <IconeJX nome={item.icone} cor={cor} tamanho={i === 0 ? 26 : 24} />
             <Text style={{ color: cor, fontSize: i === 0 ? 14 : 12 }}>{item.rotulo}</Text>

@@ -31,6 +31,7 @@ export function CampoAcesso({ rotulo, nomeAcessivel, valor, aoAlterar, senha, te
   const oculto = senha ? !senha.visivel : false;
   const elevado = foco || valor !== '';
   return (
+    // The label lies in the flow, so a large text makes the field taller instead of leaving it.
     <View
       style={{
         alignSelf: 'stretch',
@@ -48,9 +49,7 @@ export function CampoAcesso({ rotulo, nomeAcessivel, valor, aoAlterar, senha, te
           <Text
             pointerEvents="none"
             style={
-              elevado
-                ? { position: 'absolute', top: 4, left: 14, color: BRANCO, fontSize: 12 }
-                : { position: 'absolute', left: 14, color: BRANCO, fontSize: 16 }
+              elevado ? { marginTop: 4, color: BRANCO, fontSize: 12 } : { marginVertical: 8, color: BRANCO, fontSize: 16 }
             }
           >
             {rotulo}
@@ -70,7 +69,12 @@ export function CampoAcesso({ rotulo, nomeAcessivel, valor, aoAlterar, senha, te
           secureTextEntry={oculto}
           autoComplete={preenchimento}
           textContentType={preenchimento === undefined ? undefined : preenchimento === 'username' ? 'username' : 'password'}
-          style={[{ color: BRANCO, fontSize: 16, paddingTop: rotulo ? 18 : 0, paddingBottom: rotulo ? 4 : 0, minHeight: 40 }, SEM_ANEL_FOCO]}
+          style={[
+            { color: BRANCO, fontSize: 16, paddingBottom: rotulo ? 4 : 0, minHeight: rotulo ? 22 : 40 },
+            // The resting label takes the field's place, the empty input lies over it to take the touch.
+            rotulo && !elevado ? { position: 'absolute', top: 0, bottom: 0, left: 14, right: 14 } : null,
+            SEM_ANEL_FOCO,
+          ]}
         />
       </View>
       {senha ? (

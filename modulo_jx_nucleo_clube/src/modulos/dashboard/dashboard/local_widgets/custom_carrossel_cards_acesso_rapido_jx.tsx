@@ -16,6 +16,7 @@ export interface SessaoAcessoRapido {
 /** Three cards in view, endless wrap, no automatic advance, no enlarged centre. */
 export const carouselOptionsUtils: OpcoesCarrosselJx = {
   altura: 150,
+  crescerComPaginas: true,
   fracaoPagina: 0.3333,
   paginaInicial: 0,
   voltaInfinita: true,
@@ -57,7 +58,7 @@ export function customCardAcessoRapidoDashboardJx(acao: () => void, icone: React
         altura: 130,
         forma: { borderRadius: 8 },
         rotuloPersonalizado: (
-          <View style={{ alignItems: 'center', justifyContent: 'center' }}>
+          <View style={{ alignItems: 'center', justifyContent: 'center', flexShrink: 1 }}>
             {icone}
             <View style={{ height: 8 }} />
             {customTextoJx(rotulo, { tamanhoFonte: 10, alinhamentoTexto: 'center', corFonte: 'black' })}

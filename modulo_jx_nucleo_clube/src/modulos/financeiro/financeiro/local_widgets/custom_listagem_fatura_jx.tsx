@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactElement } from 'react';
-import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
 import { IconeJX } from '../../../../plataforma/icone';
 import { navegacao } from '../../../../plataforma/navegacao';
@@ -22,8 +22,9 @@ export function abrirOpcoesPagamento(sessao: SessaoFatura, fatura: FinanceiroDTO
   );
 }
 
-// Every row has the same height, so the list knows where any row lies without drawing the ones
-// before it: a jump to the end of thousands of charges draws the last ones at once.
+// At the normal text size every row has the same height, so the list knows where any row lies without
+// drawing the ones before it: a jump to the end of thousands of charges draws the last ones at once.
+// Larger text makes the rows grow with it, each to its own height, and the list measures them instead.
 const ALTURA_LINHA = 84;
 const MARGEM_LINHA = 4;
 const PASSO_LINHA = ALTURA_LINHA + 2 * MARGEM_LINHA;
@@ -43,13 +44,13 @@ const LinhaFatura = memo(function LinhaFatura({ fatura, aoTocar }: { fatura: Fin
       testID="linha-fatura"
       style={{
         flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#e0e0e0',
-        marginHorizontal: 8, marginVertical: MARGEM_LINHA, paddingHorizontal: 12, height: ALTURA_LINHA, overflow: 'hidden',
+        marginHorizontal: 8, marginVertical: MARGEM_LINHA, paddingHorizontal: 12, paddingVertical: 6, minHeight: ALTURA_LINHA,
       }}
     >
       <View style={{ flex: 1 }}>
-        {customTextoJx(fatura.nomeReceita ?? '', { negrito: true, linhas: 1 })}
-        {customTextoJx(`${TextosFinanceiro.DATA_VENCIMENTO}${UtilsDataJX.formatarData(fatura.dataVencimento)}`, { tamanhoFonte: 14, linhas: 1 })}
-        {customTextoJx(`${TextosFinanceiro.VALOR_RS}${fatura.valorTotal ?? ''}`, { tamanhoFonte: 14, linhas: 1 })}
+        {customTextoJx(fatura.nomeReceita ?? '', { negrito: true })}
+        {customTextoJx(`${TextosFinanceiro.DATA_VENCIMENTO}${UtilsDataJX.formatarData(fatura.dataVencimento)}`, { tamanhoFonte: 14 })}
+        {customTextoJx(`${TextosFinanceiro.VALOR_RS}${fatura.valorTotal ?? ''}`, { tamanhoFonte: 14 })}
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Abrir cobrança" onPress={() => aoTocar(fatura)} style={{ padding: 4 }}>
         <IconeJX nome="arrow-forward-ios" tamanho={33} />
@@ -63,6 +64,7 @@ const chave = (_f: FinanceiroDTO, i: number) => String(i);
 /** One row per charge, in list order; virtualised, so thousands of charges open as fast as a few. */
 export function CustomListagemFaturaJx({ faturas, ...sessao }: SessaoFatura & { faturas: readonly FinanceiroDTO[] }) {
   const { nomeAssociado, csAssociado, fotoAssociado } = sessao;
+  const { fontScale } = useWindowDimensions();
   const aoTocar = useCallback(
     (f: FinanceiroDTO) => abrirOpcoesPagamento({ nomeAssociado, csAssociado, fotoAssociado }, f),
     [nomeAssociado, csAssociado, fotoAssociado],
@@ -73,7 +75,7 @@ export function CustomListagemFaturaJx({ faturas, ...sessao }: SessaoFatura & { 
       data={faturas}
       renderItem={desenhar}
       keyExtractor={chave}
-      getItemLayout={posicaoLinha}
+      getItemLayout={fontScale > 1 ? undefined : posicaoLinha}
       initialNumToRender={12}
       contentContainerStyle={{ paddingVertical: TOPO_LISTA }}
       testID="lista-faturas"

@@ -15,7 +15,7 @@ function BotaoOpcoes({ acao, largura, texto, icon = 'edit-note', preenchimento =
       onPress={() => acao()}
       style={({ pressed }) => ({
         width: largura,
-        height: 120,
+        minHeight: 120,
         backgroundColor: 'white',
         borderRadius: 8,
         padding: preenchimento,
@@ -29,7 +29,7 @@ function BotaoOpcoes({ acao, largura, texto, icon = 'edit-note', preenchimento =
         opacity: pressed ? 0.85 : 1,
       })}
     >
-      <View style={{ alignItems: 'center' }}>
+      <View style={{ alignItems: 'center', maxWidth: '100%' }}>
         <IconeJX nome={icon} cor="black" />
         <View style={{ height: 8 }} />
         <Text style={{ fontSize: 10, color: 'black', textAlign: 'center' }}>{texto}</Text>

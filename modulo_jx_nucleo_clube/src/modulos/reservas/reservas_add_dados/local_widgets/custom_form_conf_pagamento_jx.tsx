@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { Button, Card, Checkbox } from 'react-native-paper';
+import { Card, Checkbox } from 'react-native-paper';
 import { CustomCampoMascaraJX } from '../../../../custom/custom_widgets/custom_campo_mascara_jx';
 import { customElevatedButtonJx } from '../../../../custom/custom_widgets/custom_elevated_button_jx';
 import { CustomFormularioJX } from '../../../../custom/custom_widgets/custom_formulario_jx';
@@ -50,14 +50,16 @@ export function CustomFormConfPagamentoJX({ c }: { c: ReservasAddDadosController
                 {customTextoJx(c.moduloDTO.textoTermos)}
               </Pressable>
             </View>
-            <Button
-              mode="text"
-              textColor="black"
-              icon={({ size, color }) => <IconeJX nome="library-books" tamanho={size} cor={color} />}
+            {/* A text button whose label wraps: the toolkit's keeps one line and cuts a large text. */}
+            <Pressable
+              accessibilityRole="button"
               onPress={() => navegacao.push('/baixar_documentos', sessao)}
+              style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 12 }}
             >
-              Norma para utilização dos espaços.
-            </Button>
+              <IconeJX nome="library-books" tamanho={18} cor="black" />
+              <View style={{ width: 8 }} />
+              <View style={{ flexShrink: 1 }}>{customTextoJx('Norma para utilização dos espaços.', { tamanhoFonte: 14, corFonte: 'black' })}</View>
+            </Pressable>
           </Card.Content>
         </Card>
         {c.mostrarFotos

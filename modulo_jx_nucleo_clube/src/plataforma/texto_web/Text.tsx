@@ -1,0 +1,3 @@
+import { TextoEscalavel } from './escala_web';
+
+export default TextoEscalavel;

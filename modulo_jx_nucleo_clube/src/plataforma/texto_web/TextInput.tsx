@@ -1,0 +1,3 @@
+import { CampoTextoEscalavel } from './escala_web';
+
+export default CampoTextoEscalavel;

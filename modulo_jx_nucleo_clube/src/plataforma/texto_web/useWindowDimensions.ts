@@ -1,0 +1,3 @@
+import { useJanelaComEscala } from './escala_web';
+
+export default useJanelaComEscala;
