@@ -11,11 +11,14 @@ import {
 } from '../journeys/ambiente';
 import { PASTA_BARE, exportarWeb, servidorEstatico, type ServidorEstatico } from './bare_web';
 import { linhaBundleAndroid, medirBundleAndroid } from './bundle_android';
+import { linhasDigitacao, medirDigitacao, resumoDigitacao } from './digitacao';
 import { linhasFinanceiro, medirFinanceiro } from './financeiro';
+import { linhaTabela } from './lento';
 import { linhaRazao } from './linha_razao';
 import { linhasReservas, medirAberturaReservas } from './reservas';
 import { linhasServidor, medirServidor } from './servidor';
 import { MEMBROS_SESSAO, linhasSessao, rotasSessao, sessaoLonga, type ResultadoSessao } from './sessao';
+import { linhasToques, medirToques, resumoToques } from './toques';
 
 /** The dashboard's invoice card, by its amount: on a phone-sized page the card's copy button sits under
  * the bottom bar until the member scrolls, while the amount is on screen. */
@@ -396,6 +399,10 @@ async function principal(): Promise<void> {
     const financeiro = await medirFinanceiro(navegador, { pastaBare: saidaBare }).catch((e: unknown) => String(e));
     console.log('  reservations, 5,000 against the bare list and against 50');
     const reservas = await medirAberturaReservas({ pastaBare: saidaBare }).catch((e: unknown) => String(e));
+    console.log('  typing at 4x CPU: "/meus_dados" against nine bare Paper fields');
+    const digitacao = await medirDigitacao(navegador, url, urlBare).catch((e: unknown) => String(e));
+    console.log('  presses at 4x CPU: to next paint, and the sign-in\'s long tasks');
+    const toques = await medirToques(navegador, url, urlBare).catch((e: unknown) => String(e));
     console.log('  stand-in server under 200 parallel sign-ins, and guests of a large party');
     const servidor = await medirServidor().catch((e: unknown) => String(e));
     console.log('  Android bundles of ours and of the bare app');
@@ -412,6 +419,9 @@ async function principal(): Promise<void> {
     console.log(resumoAmostras('cold start, bare', partidaBare));
     console.log(resumoAmostras('"ACESSAR" to invoice, ours', acesso));
     console.log(resumoAmostras('"ENTRAR" to invoice, bare (same three requests)', acessoRef));
+
+    console.log(typeof digitacao === 'string' ? `  typing failed: ${digitacao}` : resumoDigitacao(digitacao));
+    console.log(typeof toques === 'string' ? `  presses failed: ${toques}` : resumoToques(toques));
 
     console.log('\nOurs, "ACESSAR" to invoice, the round of median length (ms from the press):');
     console.log(linhaDoTempoMediana());
@@ -448,6 +458,10 @@ async function principal(): Promise<void> {
       ['worst first entry of a signed-in route (ours alone)', pior ? `${ms(pior.ms)} ${pior.caminho}` : 'failed', '', '', '', ''],
       ...linhasFinanceiro(financeiro),
       ...linhasReservas(reservas),
+      ...(typeof digitacao === 'string' ? [['typing at 4x, key to next paint', 'failed', '', '', '', digitacao.slice(0, 60)]]
+        : linhasDigitacao(digitacao).map(linhaTabela)),
+      ...(typeof toques === 'string' ? [['presses at 4x, to next paint', 'failed', '', '', '', toques.slice(0, 60)]]
+        : linhasToques(toques).map(linhaTabela)),
       ...linhasServidor(servidor),
       linhaBundleAndroid(bundleAndroid),
     ]));

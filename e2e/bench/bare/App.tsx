@@ -3,12 +3,14 @@
 // club's sign-in requires, one request after another against the stand-in server (same origin): the
 // sign-in POST, the dependents GET, the dashboard GET, then pushes a screen showing the latest invoice,
 // from which "COBRANÇAS" and "RESERVAS" open the floor of a long list (Lista.tsx).
+// "?tela=formulario" starts on a nine-field form instead (formulario.tsx).
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { NavigationContainer, type NavigationProp, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Button, MD3LightTheme, PaperProvider, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Formulario } from './formulario';
 import { Lista } from './Lista';
 import type { Rotas } from './rotas';
 
@@ -70,15 +72,22 @@ function Fatura({ route, navigation }: NativeStackScreenProps<Rotas, 'fatura'>) 
   );
 }
 
+/** "?tela=formulario" opens the form instead of the sign-in screen. */
+function telaInicial(): keyof Rotas {
+  const tela = typeof location === 'undefined' ? null : new URLSearchParams(location.search).get('tela');
+  return tela === 'formulario' ? tela : 'inicio';
+}
+
 export function App() {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={MD3LightTheme}>
         <NavigationContainer>
-          <Pilha.Navigator initialRouteName="inicio" screenOptions={{ headerShown: false }}>
+          <Pilha.Navigator initialRouteName={telaInicial()} screenOptions={{ headerShown: false }}>
             <Pilha.Screen name="inicio" component={Inicio} />
             <Pilha.Screen name="fatura" component={Fatura} />
             <Pilha.Screen name="lista" component={Lista} />
+            <Pilha.Screen name="formulario" component={Formulario} />
           </Pilha.Navigator>
         </NavigationContainer>
       </PaperProvider>
