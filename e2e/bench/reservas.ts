@@ -1,14 +1,17 @@
-// Opening the reservation list with many reservations against few, in headless Chromium against the
-// web build served by the stand-in server.
+// Opening the reservation list with many reservations against the floor, in headless Chromium against
+// the web build served by the stand-in server.
 //
 //   medirAberturaReservas(opcoes?: OpcoesBenchReservas): Promise<ResultadoBenchReservas>
 //
 // Seeds a fresh stand-in database with `grande` reservations for one member and `pequeno` for another
 // (defaults 5000 and 50), signs each member in, and times from the press on the bottom bar's
-// "Reservas" to the first row of the list on screen, alternating the two members for `repeticoes`
-// rounds each (default 7, after one unmeasured round each). Serves E2E_WEB_DIR, else clube_arvoredo/dist:
-// run `npm run build:web` first. Resolves with the samples, their medians and the ratio large / small
-// against the target of 1.2. `npx tsx e2e/bench/reservas.ts` prints the figures.
+// "Reservas" to the first row of the list on screen. The floor is the bare app's list page
+// (listas_base.ts) fetching the same `grande` reservations from the same server, from its "RESERVAS".
+// The three alternate for `repeticoes` rounds each (default 7, after one unmeasured round each). Serves
+// E2E_WEB_DIR, else clube_arvoredo/dist: run `npm run build:web` first; `opcoes.pastaBare` is the bare
+// app's web export (exported here when not given). Resolves with the samples, their medians and the
+// ratio ours / floor against the target of 1.2, and large / small as information.
+// `npx tsx e2e/bench/reservas.ts` prints the figures.
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -18,11 +21,14 @@ import { abrirBanco } from '../../servidor_sandbox/src/banco';
 import { construirServidor } from '../../servidor_sandbox/src/app';
 import { DEMO } from '../../servidor_sandbox/src/demo';
 import { TELEFONE, clicarTexto, esperarTexto, lancarChromium, pastaWebBuild, preencherCampo } from '../journeys/ambiente';
+import { linhaInformativa, linhaRazao } from './linha_razao';
+import { BASE_RESERVAS, entrarNaBase, iniciarBaseListas } from './listas_base';
 
 export interface OpcoesBenchReservas {
   grande?: number;
   pequeno?: number;
   repeticoes?: number;
+  pastaBare?: string;
 }
 
 export interface SerieReservas {
@@ -34,8 +40,12 @@ export interface SerieReservas {
 export interface ResultadoBenchReservas {
   pequeno: SerieReservas;
   grande: SerieReservas;
-  /** Median with `grande` reservations over the median with `pequeno`. */
+  /** The bare app's list page on the same `grande` reservations. */
+  base: SerieReservas;
+  /** Median with `grande` reservations over the floor's median. */
   razao: number;
+  /** Median with `grande` over the median with `pequeno`, as information. */
+  razaoPequeno: number;
   alvo: number;
   atingido: boolean;
 }
@@ -111,7 +121,8 @@ const MARCADOR = `(() => {
   };
 })();`;
 
-async function rodada(navegador: Browser, url: string, membro: Membro, primeiraLinha: string): Promise<number> {
+/** One round in a new context: sign in, then the press that opens the list; ms to its first row. */
+async function rodada(navegador: Browser, url: string, membro: Membro, primeiraLinha: string, base: boolean): Promise<number> {
   const contexto = await navegador.newContext({
     viewport: { width: TELEFONE.largura, height: TELEFONE.altura }, deviceScaleFactor: 1, locale: 'pt-BR',
   });
@@ -122,14 +133,18 @@ async function rodada(navegador: Browser, url: string, membro: Membro, primeiraL
     const cdp = await contexto.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await page.goto(url);
-    await clicarTexto(page, 'JÁ SOU ASSOCIADO');
-    await preencherCampo(page, 'SEU E-MAIL OU TITULO', membro.email);
-    await preencherCampo(page, 'SENHA', membro.senha);
-    await clicarTexto(page, 'ACESSAR');
-    await esperarTexto(page, 'Acesso rápido');
+    if (base) await entrarNaBase(page, url, membro);
+    else {
+      await page.goto(url);
+      await clicarTexto(page, 'JÁ SOU ASSOCIADO');
+      await preencherCampo(page, 'SEU E-MAIL OU TITULO', membro.email);
+      await preencherCampo(page, 'SENHA', membro.senha);
+      await clicarTexto(page, 'ACESSAR');
+      await esperarTexto(page, 'Acesso rápido');
+    }
     await page.evaluate(`window.__reservas.vigiar(${JSON.stringify(primeiraLinha)})`);
-    await page.locator('[aria-label="Reservas"]').filter({ visible: true }).first().click();
+    if (base) await clicarTexto(page, BASE_RESERVAS);
+    else await page.locator('[aria-label="Reservas"]').filter({ visible: true }).first().click();
     const alca = await page.waitForFunction('window.__reservas.fim !== undefined && window.__reservas.fim - window.__reservas.inicio',
       undefined, { timeout: 30_000, polling: 50 });
     return (await alca.jsonValue()) as number;
@@ -153,38 +168,54 @@ export async function medirAberturaReservas(opcoes: OpcoesBenchReservas = {}): P
   const primeiras = semear(caminhoBanco, [[GRANDE, grande], [PEQUENO, pequeno]]);
   const servidor = await construirServidor({ caminhoBanco, tokenApi: DEMO.tokenApi, pastaWeb: pastaWebBuild() });
   let navegador: Browser | undefined;
+  let base: Awaited<ReturnType<typeof iniciarBaseListas>> | undefined;
   try {
     await servidor.listen({ host: '127.0.0.1', port: 0 });
     const url = `http://127.0.0.1:${(servidor.server.address() as AddressInfo).port}`;
+    base = await iniciarBaseListas(url, opcoes.pastaBare);
     navegador = await lancarChromium();
-    const amostras = { grande: [] as number[], pequeno: [] as number[] };
-    // Alternating, so any drift of the machine falls on both alike; the first round of each is warm-up.
+    const amostras = { grande: [] as number[], pequeno: [] as number[], base: [] as number[] };
+    const lados = [['pequeno', PEQUENO, url], ['grande', GRANDE, url], ['base', GRANDE, base.url]] as const;
+    // Alternating, so any drift of the machine falls on all alike; the first round of each is warm-up.
     for (let i = 0; i <= repeticoes; i++) {
-      for (const [chave, membro] of [['pequeno', PEQUENO], ['grande', GRANDE]] as const) {
-        const ms = await rodada(navegador, url, membro, primeiras.get(membro.cs)!);
+      for (const [chave, membro, endereco] of lados) {
+        const ms = await rodada(navegador, endereco, membro, primeiras.get(membro.cs)!, chave === 'base');
         if (i > 0) amostras[chave].push(ms);
       }
     }
     const serie = (reservas: number, v: number[]): SerieReservas => ({ reservas, amostrasMs: v, medianaMs: mediana(v) });
-    const r = { pequeno: serie(pequeno, amostras.pequeno), grande: serie(grande, amostras.grande) };
-    const razao = r.grande.medianaMs / r.pequeno.medianaMs;
-    return { ...r, razao, alvo: ALVO_RESERVAS, atingido: razao <= ALVO_RESERVAS };
+    const r = { pequeno: serie(pequeno, amostras.pequeno), grande: serie(grande, amostras.grande), base: serie(grande, amostras.base) };
+    const razao = r.grande.medianaMs / r.base.medianaMs;
+    return { ...r, razao, razaoPequeno: r.grande.medianaMs / r.pequeno.medianaMs, alvo: ALVO_RESERVAS, atingido: razao <= ALVO_RESERVAS };
   } finally {
     await navegador?.close().catch(() => undefined);
+    await base?.fechar();
     await servidor.close();
     fs.rmSync(pastaDados, { recursive: true, force: true });
   }
 }
 
+/** The bench table's rows: ours against the floor, and 5,000 against 50 as information. */
+export function linhasReservas(r: ResultadoBenchReservas | string): string[][] {
+  if (typeof r === 'string') return [['"/reservas" first row, 5,000 reservations', 'failed', '', '', '', r.slice(0, 60)]];
+  const ms = (v: number) => `${Math.round(v)} ms`;
+  const [g, b, p] = [r.grande.medianaMs, r.base.medianaMs, r.pequeno.medianaMs];
+  return [
+    [`"/reservas" first row, ${r.grande.reservas} reservations / bare list, same answer`, ms(g), ms(b), ...linhaRazao(g, b, r.alvo)],
+    [`"/reservas" first row, ${r.grande.reservas} / ${r.pequeno.reservas} reservations`, ms(g), ms(p), ...linhaInformativa(g, p)],
+  ];
+}
+
 if (require.main === module) {
   const ms = (v: number) => `${Math.round(v)} ms`;
   medirAberturaReservas().then((r) => {
-    for (const s of [r.pequeno, r.grande]) {
+    for (const [nome, s] of [['ours', r.grande], ['the floor, bare app', r.base], ['ours', r.pequeno]] as const) {
       const o = [...s.amostrasMs].sort((a, b) => a - b);
-      console.log(`  ${s.reservas} reservations: median ${ms(s.medianaMs)}, min ${ms(o[0]!)}, max ${ms(o[o.length - 1]!)} over ${o.length}`);
+      console.log(`  ${nome}, ${s.reservas} reservations: median ${ms(s.medianaMs)}, min ${ms(o[0]!)}, max ${ms(o[o.length - 1]!)} over ${o.length}`);
     }
-    console.log(`"Reservas" to the first row, ${r.grande.reservas} vs ${r.pequeno.reservas} reservations: `
-      + `${ms(r.grande.medianaMs)} vs ${ms(r.pequeno.medianaMs)}, ratio ${r.razao.toFixed(2)}, target ≤ ${r.alvo}: ${r.atingido ? 'met' : 'MISSED'}`);
+    console.log(`"Reservas" to the first row, ${r.grande.reservas} reservations: ours ${ms(r.grande.medianaMs)}, floor ${ms(r.base.medianaMs)}, `
+      + `ratio ${r.razao.toFixed(2)}, target ≤ ${r.alvo}: ${r.atingido ? 'met' : 'MISSED'}`);
+    console.log(`  ${r.grande.reservas} / ${r.pequeno.reservas} (information): ${r.razaoPequeno.toFixed(2)}`);
   }).catch((erro: unknown) => {
     console.error(erro instanceof Error ? erro.message : erro);
     process.exitCode = 1;

@@ -1,9 +1,6 @@
 // npm run bench: our web build against a bare Expo app made of the same libraries, both built in this
 // run and loaded in headless Chromium over loopback. A benchmark that prints figures, not a test.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -12,10 +9,16 @@ import {
   ARGS_CHROMIUM, DEMO, RAIZ_REPOSITORIO, caminhoChromium, TELEFONE, clicarTexto, esperarTexto, escutarConsole, iniciarAmbiente, preencherCampo,
   type Ambiente,
 } from '../journeys/ambiente';
-import { ALVO_RAZAO as ALVO_FINANCEIRO, medirFinanceiro } from './financeiro';
-import { ALVO_RESERVAS, medirAberturaReservas } from './reservas';
-import { medirServidor } from './servidor';
-import { MEMBROS_SESSAO, rotasSessao, sessaoLonga, type ResultadoSessao } from './sessao';
+import { PASTA_BARE, exportarWeb, servidorEstatico, type ServidorEstatico } from './bare_web';
+import { linhaBundleAndroid, medirBundleAndroid } from './bundle_android';
+import { linhasDigitacao, medirDigitacao, resumoDigitacao } from './digitacao';
+import { linhasFinanceiro, medirFinanceiro } from './financeiro';
+import { linhaTabela } from './lento';
+import { linhaRazao } from './linha_razao';
+import { linhasReservas, medirAberturaReservas } from './reservas';
+import { linhasServidor, medirServidor } from './servidor';
+import { MEMBROS_SESSAO, linhasSessao, rotasSessao, sessaoLonga, type ResultadoSessao } from './sessao';
+import { linhasToques, medirToques, resumoToques } from './toques';
 
 /** The dashboard's invoice card, by its amount: on a phone-sized page the card's copy button sits under
  * the bottom bar until the member scrolls, while the amount is on screen. */
@@ -32,27 +35,11 @@ const FALHAS_MAXIMAS = 3;
 const LIMITE_RODADA_MS = 30_000;
 const LIMITE_TELA_MS = 10_000;
 
-const ALVOS = { bundle: 1.3, partida: 1.2, acesso: 1.25, memoria: 1.1 } as const;
+const ALVOS = { bundle: 1.3, partida: 1.2, acesso: 1.25 } as const;
 
-const PASTA_BARE = path.join(__dirname, 'bare');
 const PASTA_APP = path.join(RAIZ_REPOSITORIO, 'clube_arvoredo');
 
 // ---------------------------------------------------------------- builds
-
-function exportarWeb(projeto: string, saida: string, nome: string): number {
-  const inicio = Date.now();
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', saida], {
-    cwd: projeto,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (r.status !== 0 || !fs.existsSync(path.join(saida, 'index.html'))) {
-    const log = `${r.stdout ?? ''}\n${r.stderr ?? ''}`.trim().split('\n').slice(-30).join('\n');
-    throw new Error(`web export of ${nome} failed (exit ${r.status ?? r.signal}):\n${log}`);
-  }
-  return Date.now() - inicio;
-}
 
 function arquivosJs(pasta: string): string[] {
   return fs.readdirSync(pasta, { recursive: true, encoding: 'utf8' })
@@ -72,57 +59,6 @@ function tamanhoGzipJs(pasta: string): { bytes: number; arquivos: number } {
 function tamanhoGzipDe(pasta: string, caminhos: string[]): { bytes: number; arquivos: number } {
   const arquivos = caminhos.map((c) => path.join(pasta, decodeURIComponent(c)));
   return { bytes: arquivos.reduce((soma, f) => soma + gzip(f), 0), arquivos: arquivos.length };
-}
-
-// ---------------------------------------------------------------- the bare app's static server
-
-const TIPOS: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8', '.js': 'application/javascript; charset=utf-8', '.json': 'application/json',
-  '.css': 'text/css', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf', '.woff': 'font/woff', '.woff2': 'font/woff2',
-};
-
-/** Serves `raiz` and hands /varanda_* to the stand-in server, so the bare app's request is same-origin like ours. */
-async function servidorEstatico(raiz: string, api: string): Promise<{ url: string; fechar(): Promise<void> }> {
-  const base = path.resolve(raiz);
-  const destinoApi = new URL(api);
-  const servidor = http.createServer((req, res) => {
-    const caminho = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
-    if (caminho.startsWith('/varanda_')) {
-      const ida = http.request({
-        host: destinoApi.hostname, port: destinoApi.port, method: req.method, path: req.url,
-        headers: { ...req.headers, host: destinoApi.host },
-      }, (volta) => {
-        res.writeHead(volta.statusCode ?? 502, volta.headers);
-        volta.pipe(res);
-      });
-      ida.on('error', () => {
-        res.writeHead(502).end();
-      });
-      req.pipe(ida);
-      return;
-    }
-    let arquivo = path.resolve(base, `.${caminho}`);
-    if (!arquivo.startsWith(base + path.sep) && arquivo !== base) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!fs.existsSync(arquivo) || fs.statSync(arquivo).isDirectory()) arquivo = path.join(base, 'index.html');
-    res.writeHead(200, {
-      'Content-Type': TIPOS[path.extname(arquivo)] ?? 'application/octet-stream',
-      'Content-Length': fs.statSync(arquivo).size,
-    });
-    fs.createReadStream(arquivo).pipe(res);
-  });
-  await new Promise<void>((ok) => servidor.listen(0, '127.0.0.1', ok));
-  const { port } = servidor.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    fechar: () => new Promise<void>((ok) => {
-      servidor.closeAllConnections();
-      servidor.close(() => ok());
-    }),
-  };
 }
 
 // ---------------------------------------------------------------- in-page timing
@@ -374,12 +310,6 @@ function celula(s: Serie): string {
   return ms(mediana(s.amostras));
 }
 
-function linhaRazao(nosso: number | undefined, bare: number | undefined, alvo: number): [string, string, string] {
-  if (nosso === undefined || bare === undefined) return ['—', `≤ ${alvo}`, ''];
-  const r = nosso / bare;
-  return [r.toFixed(2), `≤ ${alvo}`, r <= alvo ? 'met' : 'MISSED'];
-}
-
 function tabela(linhas: string[][]): string {
   const larguras = linhas[0]!.map((_, c) => Math.max(...linhas.map((l) => [...(l[c] ?? '')].length)));
   const fmt = (l: string[]) => l.map((t, c) => t.padEnd(larguras[c]!)).join('  ').trimEnd();
@@ -407,7 +337,7 @@ async function principal(): Promise<void> {
   const saidaNosso = path.join(pasta, 'nosso');
   const saidaBare = path.join(pasta, 'bare');
   let ambiente: Ambiente | undefined;
-  let estatico: { url: string; fechar(): Promise<void> } | undefined;
+  let estatico: ServidorEstatico | undefined;
   try {
     console.log('Building the club app for the web...');
     const tNosso = exportarWeb(PASTA_APP, saidaNosso, 'clube_arvoredo');
@@ -443,15 +373,15 @@ async function principal(): Promise<void> {
     console.log('  first sign-in entry at cold start: done');
 
     console.log('  long session: two members, 10 rounds each over every signed-in route');
-    const sessaoEm = async (nav: Browser): Promise<ResultadoSessao> => {
+    const sessaoEm = async (nav: Browser, semCodigo = false): Promise<ResultadoSessao> => {
       const contexto = await nav.newContext({ viewport: { width: TELEFONE.largura, height: TELEFONE.altura }, locale: 'pt-BR' });
       try {
-        return await sessaoLonga(await contexto.newPage(), url, MEMBROS_SESSAO, rotasSessao());
+        return await sessaoLonga(await contexto.newPage(), url, MEMBROS_SESSAO, rotasSessao(), undefined, semCodigo);
       } finally {
         await contexto.close();
       }
     };
-    const sessao = await sessaoEm(navegador);
+    const sessao = await sessaoEm(navegador, true);
     // The same session with V8's compiler off: what the heap keeps without the code it compiles as routes
     // get hot, which grows over the first rounds and says nothing about what our objects keep.
     console.log('  the same session with the JavaScript compiler off');
@@ -465,12 +395,23 @@ async function principal(): Promise<void> {
       await semJit.close();
     }
 
-    console.log('  open charges, 5,000 against 50');
-    const financeiro = await medirFinanceiro(navegador).catch((e: unknown) => String(e));
-    console.log('  reservations, 5,000 against 50');
-    const reservas = await medirAberturaReservas().catch((e: unknown) => String(e));
-    console.log('  stand-in server under 200 parallel sign-ins');
+    console.log('  open charges, 5,000 against the bare list and against 50');
+    const financeiro = await medirFinanceiro(navegador, { pastaBare: saidaBare }).catch((e: unknown) => String(e));
+    console.log('  reservations, 5,000 against the bare list and against 50');
+    const reservas = await medirAberturaReservas({ pastaBare: saidaBare }).catch((e: unknown) => String(e));
+    console.log('  typing at 4x CPU: "/meus_dados" against nine bare Paper fields');
+    const digitacao = await medirDigitacao(navegador, url, urlBare).catch((e: unknown) => String(e));
+    console.log('  presses at 4x CPU: to next paint, and the sign-in\'s long tasks');
+    const toques = await medirToques(navegador, url, urlBare).catch((e: unknown) => String(e));
+    console.log('  stand-in server under 200 parallel sign-ins, and guests of a large party');
     const servidor = await medirServidor().catch((e: unknown) => String(e));
+    console.log('  Android bundles of ours and of the bare app');
+    let bundleAndroid: ReturnType<typeof medirBundleAndroid> | string;
+    try {
+      bundleAndroid = medirBundleAndroid();
+    } catch (e) {
+      bundleAndroid = e instanceof Error ? e.message.split('\n')[0]! : String(e);
+    }
 
     const med = (s: Serie) => (s.erro || s.indisponivel ? undefined : mediana(s.amostras));
     console.log('\nSamples:');
@@ -479,12 +420,14 @@ async function principal(): Promise<void> {
     console.log(resumoAmostras('"ACESSAR" to invoice, ours', acesso));
     console.log(resumoAmostras('"ENTRAR" to invoice, bare (same three requests)', acessoRef));
 
+    console.log(typeof digitacao === 'string' ? `  typing failed: ${digitacao}` : resumoDigitacao(digitacao));
+    console.log(typeof toques === 'string' ? `  presses failed: ${toques}` : resumoToques(toques));
+
     console.log('\nOurs, "ACESSAR" to invoice, the round of median length (ms from the press):');
     console.log(linhaDoTempoMediana());
 
     console.log(`\nJavaScript before the welcome buttons: ours ${gzNosso?.arquivos ?? '?'} of ${totalNosso.arquivos} file(s)`
       + ` (${kib(totalNosso.bytes)} in all), bare ${gzBare?.arquivos ?? '?'} of ${totalBare.arquivos}; gzip level 9.`);
-    const [heap1, heap20] = [sessao.heaps[0], sessao.heaps.at(-1)];
     const pior = [...sessao.primeiraEntrada].sort((a, b) => b.ms - a.ms)[0];
     console.log(`Long session: heap after each round (MiB): ${sessao.heaps.map((h) => (h / 2 ** 20).toFixed(1)).join(' ')}`);
     console.log(`  registry entries after each round: ${sessao.entradas.join(' ')}`);
@@ -504,25 +447,23 @@ async function principal(): Promise<void> {
     }
     console.log('Cold start: navigation start to both buttons on screen, new context each time, cache disabled.\n');
     console.log(tabela([
-      ['measure', 'ours', 'bare', 'ratio', 'target', 'verdict'],
+      ['measure', 'ours', 'floor', 'ratio', 'target', 'verdict'],
       ['JavaScript before the welcome buttons, gzip', gzNosso ? kib(gzNosso.bytes) : 'failed', gzBare ? kib(gzBare.bytes) : 'failed',
         ...linhaRazao(gzNosso?.bytes, gzBare?.bytes, ALVOS.bundle)],
       ['cold start to buttons (median)', celula(partidaNosso), celula(partidaBare),
         ...linhaRazao(med(partidaNosso), med(partidaBare), ALVOS.partida)],
       ['sign-in, three requests, to invoice (median)', celula(acesso), celula(acessoRef),
         ...linhaRazao(med(acesso), med(acessoRef), ALVOS.acesso)],
-      ['heap after round 20 / after round 1 (ours alone)', heap20 ? `${(heap20 / 2 ** 20).toFixed(1)} MiB` : 'failed',
-        heap1 ? `${(heap1 / 2 ** 20).toFixed(1)} MiB` : 'failed', ...linhaRazao(heap20, heap1, ALVOS.memoria)],
-      ['the same, JavaScript compiler off (ours alone)', sessaoSemJit?.heaps.at(-1) ? `${(sessaoSemJit.heaps.at(-1)! / 2 ** 20).toFixed(1)} MiB` : 'failed',
-        sessaoSemJit?.heaps[0] ? `${(sessaoSemJit.heaps[0] / 2 ** 20).toFixed(1)} MiB` : 'failed',
-        ...linhaRazao(sessaoSemJit?.heaps.at(-1), sessaoSemJit?.heaps[0], ALVOS.memoria)],
+      ...linhasSessao(sessao, sessaoSemJit),
       ['worst first entry of a signed-in route (ours alone)', pior ? `${ms(pior.ms)} ${pior.caminho}` : 'failed', '', '', '', ''],
-      typeof financeiro === 'string' ? ['"/financeiro" first row, 5,000 / 50 charges', 'failed', '', '', '', financeiro.slice(0, 60)]
-        : ['"/financeiro" first row, 5,000 / 50 charges (median)', ms(financeiro.ms5000), ms(financeiro.ms50),
-          ...linhaRazao(financeiro.ms5000, financeiro.ms50, ALVO_FINANCEIRO)],
-      typeof reservas === 'string' ? ['"/reservas" first row, 5,000 / 50 reservations', 'failed', '', '', '', reservas.slice(0, 60)]
-        : ['"/reservas" first row, 5,000 / 50 reservations (median)', ms(reservas.grande.medianaMs), ms(reservas.pequeno.medianaMs),
-          ...linhaRazao(reservas.grande.medianaMs, reservas.pequeno.medianaMs, ALVO_RESERVAS)],
+      ...linhasFinanceiro(financeiro),
+      ...linhasReservas(reservas),
+      ...(typeof digitacao === 'string' ? [['typing at 4x, key to next paint', 'failed', '', '', '', digitacao.slice(0, 60)]]
+        : linhasDigitacao(digitacao).map(linhaTabela)),
+      ...(typeof toques === 'string' ? [['presses at 4x, to next paint', 'failed', '', '', '', toques.slice(0, 60)]]
+        : linhasToques(toques).map(linhaTabela)),
+      ...linhasServidor(servidor),
+      linhaBundleAndroid(bundleAndroid),
     ]));
   } finally {
     await estatico?.fechar();

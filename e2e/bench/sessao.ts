@@ -4,6 +4,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { DEMO_RESERVAS } from '../../servidor_sandbox/src/demo';
 import { DEMO, clicarTexto, esperarTexto, preencherCampo } from '../journeys/ambiente';
+import { linhaRazao } from './linha_razao';
 
 export interface RotaSessao {
   caminho: string;
@@ -120,9 +121,39 @@ async function heapDepoisDoGc(cdp: CDPSession): Promise<number> {
   return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
 }
 
+/**
+ * The heap without the compiler's code: a heap snapshot's self sizes, all but the nodes of type "code"
+ * (machine code, its relocation data, feedback vectors), which V8 keeps adding as more functions get
+ * hot, round after round, while the objects the app keeps stay put. Bytes.
+ */
+async function heapSemCodigo(cdp: CDPSession): Promise<number> {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const partes: string[] = [];
+  const ouvir = (e: { chunk: string }) => partes.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ouvir);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', ouvir);
+  }
+  const foto = JSON.parse(partes.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+    nodes: number[];
+  };
+  const { node_fields: campos, node_types: [tipos] } = foto.snapshot.meta;
+  const [iTipo, iTamanho] = [campos.indexOf('type'), campos.indexOf('self_size')];
+  let soma = 0;
+  for (let i = 0; i < foto.nodes.length; i += campos.length) {
+    if (tipos[foto.nodes[i + iTipo]!] !== 'code') soma += foto.nodes[i + iTamanho]!;
+  }
+  return soma;
+}
+
 export interface ResultadoSessao {
   /** Heap after round n (1-based), in bytes. */
   heaps: number[];
+  /** The heap without compiled code (heapSemCodigo) after round RODADA_BASE_HEAP and after the last. */
+  semCodigo: { base?: number; fim?: number };
   /** Live registry entries after each round, on the dashboard. */
   entradas: number[];
   /** First entry of each route, ms from the push to its page on screen. */
@@ -135,11 +166,11 @@ export interface ResultadoSessao {
  * A route that fails to show is reported and skipped in later rounds, so the session always ends.
  */
 export async function sessaoLonga(page: Page, url: string, membros: [Membro, Membro], rotas: RotaSessao[],
-  rodadas = 10): Promise<ResultadoSessao> {
+  rodadas = 10, medirSemCodigo = false): Promise<ResultadoSessao> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const pendentes = vigiarPedidos(page);
-  const r: ResultadoSessao = { heaps: [], entradas: [], primeiraEntrada: [], erros: [] };
+  const r: ResultadoSessao = { heaps: [], semCodigo: {}, entradas: [], primeiraEntrada: [], erros: [] };
   const ativas = new Set(rotas.map((x) => x.caminho));
   for (const [m, membro] of membros.entries()) {
     if (m === 0) await entrar(page, url, membro);
@@ -169,6 +200,8 @@ export async function sessaoLonga(page: Page, url: string, membros: [Membro, Mem
       }
       r.heaps.push(await heapDepoisDoGc(cdp));
       r.entradas.push((await page.evaluate('window.__bancada.entradasRegistro()')) as number);
+      if (medirSemCodigo && r.heaps.length === RODADA_BASE_HEAP) r.semCodigo.base = await heapSemCodigo(cdp);
+      if (medirSemCodigo && r.heaps.length === membros.length * rodadas) r.semCodigo.fim = await heapSemCodigo(cdp);
     }
   }
   await cdp.detach();
@@ -179,3 +212,31 @@ export const MEMBROS_SESSAO: [Membro, Membro] = [
   { email: DEMO.titular.email, senha: DEMO.titular.senha },
   { email: DEMO.todosComFacial.email, senha: DEMO.todosComFacial.senha },
 ];
+
+/**
+ * Heap after the last round over the heap after round RODADA_BASE_HEAP, when every route has been entered
+ * a few times. The compiler's code still grows after that (about 60 KiB a round), so the row beside it
+ * reads the same two rounds without it.
+ */
+export const ALVO_HEAP = 1.05;
+export const RODADA_BASE_HEAP = 5;
+/** With the compiler off nothing settles, so that run is read from its first round. */
+export const ALVO_HEAP_SEM_JIT = 1.1;
+
+const mibOu = (b: number | undefined) => (b ? `${(b / 2 ** 20).toFixed(1)} MiB` : 'failed');
+
+/** The bench table's rows of the long session. */
+export function linhasSessao(s: ResultadoSessao, semJit: ResultadoSessao | undefined): string[][] {
+  const ultima = s.heaps.length;
+  const [base, fim] = [s.heaps[RODADA_BASE_HEAP - 1], s.heaps.at(-1)];
+  const entradas = s.entradas.length ? [Math.max(...s.entradas), Math.min(...s.entradas)] as const : undefined;
+  return [
+    [`heap after round ${ultima} / after round ${RODADA_BASE_HEAP} (ours alone)`, mibOu(fim), mibOu(base), ...linhaRazao(fim, base, ALVO_HEAP)],
+    ['the same without compiled code (heap snapshot)', mibOu(s.semCodigo.fim), mibOu(s.semCodigo.base),
+      ...linhaRazao(s.semCodigo.fim, s.semCodigo.base, ALVO_HEAP)],
+    ['registry live entries after every round, most / fewest', entradas ? String(entradas[0]) : 'failed', entradas ? String(entradas[1]) : 'failed',
+      ...linhaRazao(entradas?.[0], entradas?.[1], 1)],
+    [`the same session, JavaScript compiler off: heap after round ${semJit?.heaps.length ?? ultima} / after round 1`,
+      mibOu(semJit?.heaps.at(-1)), mibOu(semJit?.heaps[0]), ...linhaRazao(semJit?.heaps.at(-1), semJit?.heaps[0], ALVO_HEAP_SEM_JIT)],
+  ];
+}

@@ -37,8 +37,11 @@ describe('dashboard and digital membership card in the browser', () => {
 
   /** The quick-access cards a member (or a screen reader) gets, in their order. */
   async function cardsAcessoRapido(page: Page): Promise<{ rotulo: string; x: number }[]> {
+    // The carousels follow the greeting and the invoice by a frame, the card waiting off the edge after them.
+    const carrossel = visivel(page, 'carrossel-acesso-rapido');
+    await carrossel.getByRole('button', { name: CARDS[CARDS.length - 1] }).waitFor({ state: 'attached' });
     // The cards, without the browser's side arrows.
-    const botoes = visivel(page, 'carrossel-acesso-rapido').getByRole('button');
+    const botoes = carrossel.getByRole('button');
     const lista: { rotulo: string; x: number }[] = [];
     for (const botao of await botoes.all()) {
       if (['Anterior', 'Seguinte'].includes((await botao.getAttribute('aria-label')) ?? '')) continue;

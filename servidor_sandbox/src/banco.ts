@@ -132,7 +132,8 @@ CREATE TABLE IF NOT EXISTS reserva_convidados (
   idade INTEGER,
   cpf TEXT,
   celular TEXT,
-  email TEXT
+  email TEXT,
+  cpf_digitos TEXT
 );
 CREATE TABLE IF NOT EXISTS reserva_fornecedores (
   cs TEXT PRIMARY KEY,
@@ -153,6 +154,14 @@ CREATE TABLE IF NOT EXISTS convidados_clube (
   acessou TEXT NOT NULL,
   data_cadastro TEXT NOT NULL
 );
+-- A reservation's suppliers (its list, the cascade of a cancellation) are found through their
+-- reservation, not by reading every party; its guests too, by the index that migrar() makes.
+CREATE INDEX IF NOT EXISTS reserva_fornecedores_reserva ON reserva_fornecedores(cs_reserva);
+-- The next code of a table is one more than its greatest: these indexes answer that without a scan.
+CREATE INDEX IF NOT EXISTS reservas_cs_numero ON reservas(CAST(cs AS INTEGER));
+CREATE INDEX IF NOT EXISTS reserva_convidados_cs_numero ON reserva_convidados(CAST(cs AS INTEGER));
+CREATE INDEX IF NOT EXISTS reserva_fornecedores_cs_numero ON reserva_fornecedores(CAST(cs AS INTEGER));
+CREATE INDEX IF NOT EXISTS convidados_clube_cs_numero ON convidados_clube(CAST(cs AS INTEGER));
 CREATE TABLE IF NOT EXISTS documentos (
   cs TEXT PRIMARY KEY,
   nome TEXT NOT NULL,
@@ -224,7 +233,8 @@ function semear(banco: Banco, hashes: Map<string, string>): void {
     finalidade, pagamento, confirmar, criada_em) VALUES (@cs, @csAssociado, @csEspaco, @dia, @horario,
     @finalidade, @pagamento, @confirmar, @criadaEm)`);
   const inserirConvidado = banco.prepare(`INSERT INTO reserva_convidados (cs, cs_reserva, nome, sobrenome,
-    idade, cpf, celular, email) VALUES (@cs, @csReserva, @nome, @sobrenome, @idade, @cpf, @celular, @email)`);
+    idade, cpf, celular, email, cpf_digitos) VALUES (@cs, @csReserva, @nome, @sobrenome, @idade, @cpf, @celular, @email,
+    @cpfDigitos)`);
   const inserirFornecedor = banco.prepare(`INSERT INTO reserva_fornecedores (cs, cs_reserva, nome, empresa,
     segmento) VALUES (@cs, @csReserva, @nome, @empresa, @segmento)`);
   const inserirConvidadoClube = banco.prepare(`INSERT INTO convidados_clube (cs, cs_associado, data_acesso,
@@ -246,7 +256,7 @@ function semear(banco: Banco, hashes: Map<string, string>): void {
       for (const dia of e.diasLiberados) inserirDia.run(e.cs, dia, 1);
     }
     for (const r of RESERVAS) inserirReserva.run({ ...r, criadaEm: data });
-    for (const c of CONVIDADOS_RESERVA) inserirConvidado.run({ ...c });
+    for (const c of CONVIDADOS_RESERVA) inserirConvidado.run({ ...c, cpfDigitos: digitosCpf(c.cpf) });
     for (const f of FORNECEDORES_RESERVA) inserirFornecedor.run({ ...f });
     for (const c of CONVIDADOS_CLUBE) inserirConvidadoClube.run({ ...c });
     DOCUMENTOS.forEach((d, ordem) => inserirDocumento.run(d.cs, d.nome, d.arquivo, ordem));
@@ -256,6 +266,32 @@ function semear(banco: Banco, hashes: Map<string, string>): void {
 /** How long a statement waits for another connection's lock before it fails with SQLITE_BUSY. */
 export const ESPERA_BLOQUEIO_MS = 200;
 
+/** A guest's CPF as the party's check compares it: its digits alone; null when it has none. */
+export function digitosCpf(cpf: string | null | undefined): string | null {
+  const digitos = (cpf ?? '').replace(/\D/g, '');
+  return digitos === '' ? null : digitos;
+}
+
+/**
+ * A store made before the guests' CPF digits had a column gets it, filled from the CPFs as typed; then
+ * the index by which a new guest's CPF is looked up in its party alone, however large the party.
+ */
+function migrar(banco: Banco): void {
+  const temColuna = () => (banco.prepare("SELECT name FROM pragma_table_info('reserva_convidados')").all() as { name: string }[])
+    .some((c) => c.name === 'cpf_digitos');
+  if (!temColuna()) {
+    // Under the write lock, and asked again: another process may have opened the same store meanwhile.
+    banco.transaction(() => {
+      if (temColuna()) return;
+      banco.exec('ALTER TABLE reserva_convidados ADD COLUMN cpf_digitos TEXT');
+      const gravar = banco.prepare('UPDATE reserva_convidados SET cpf_digitos = ? WHERE cs = ?');
+      const linhas = banco.prepare('SELECT cs, cpf FROM reserva_convidados WHERE cpf IS NOT NULL').all() as { cs: string; cpf: string }[];
+      for (const l of linhas) gravar.run(digitosCpf(l.cpf), l.cs);
+    }).immediate();
+  }
+  banco.exec('CREATE INDEX IF NOT EXISTS reserva_convidados_reserva_cpf ON reserva_convidados(cs_reserva, cpf_digitos)');
+}
+
 /** Opens the store, creating and seeding it when the file is new. */
 export function abrirBanco(caminho: string, esperaBloqueioMs = ESPERA_BLOQUEIO_MS): Banco {
   if (caminho !== ':memory:') fs.mkdirSync(path.dirname(caminho), { recursive: true });
@@ -264,6 +300,7 @@ export function abrirBanco(caminho: string, esperaBloqueioMs = ESPERA_BLOQUEIO_M
   banco.pragma('journal_mode = DELETE');
   banco.pragma('foreign_keys = ON');
   banco.exec(ESQUEMA);
+  migrar(banco);
   const { n } = banco.prepare('SELECT count(*) AS n FROM associados').get() as { n: number };
   if (n === 0) {
     const hashes = senhasDemo();

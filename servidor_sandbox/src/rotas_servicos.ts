@@ -5,6 +5,8 @@ import { enderecoPublico } from './arquivos';
 import { diasEntre, hojeIso, paraBr, paraIso } from './datas';
 import { LADO_MAXIMO_FOTO, medidasAceitaveis, medidasImagem } from './imagem';
 import { DEMO_RESERVAS } from './demo';
+import { digitosCpf } from './banco';
+import { geradorDeCodigos } from './codigos';
 import { CODIGO, ErroRequisicao, campoNumero, campoTexto, envelope } from './resposta';
 import type { ContextoApi } from './rotas_api';
 import { criarHashSenha, verificarSenha } from './senha';
@@ -14,8 +16,6 @@ type Linha = Record<string, string | number | null>;
 
 const OK_CONSULTA = 'Consulta realizada com sucesso.';
 
-// Tables whose codes grow by one; the names are fixed here, never taken from a request.
-const TABELAS_COM_CS = ['reservas', 'reserva_convidados', 'reserva_fornecedores', 'convidados_clube'] as const;
 
 function recusa(mensagem: string, dev = 'refused'): never {
   throw new ErroRequisicao(200, CODIGO.recusado, mensagem, dev);
@@ -32,9 +32,7 @@ export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFacia
   const imagem = (req: FastifyRequest, arquivo: string | null) =>
     arquivo ? enderecoPublico(req, 'imagens', arquivo) : null;
 
-  const proximoCs = new Map(TABELAS_COM_CS.map((t) => [t,
-    banco.prepare<[], { cs: number }>(`SELECT COALESCE(MAX(CAST(cs AS INTEGER)), 0) + 1 AS cs FROM ${t}`)]));
-  const novoCs = (t: (typeof TABELAS_COM_CS)[number]) => String(proximoCs.get(t)!.get()!.cs);
+  const novoCs = geradorDeCodigos(banco);
 
   const titular = banco.prepare<[string], Linha>('SELECT * FROM associados WHERE cs = ?');
   const dependente = banco.prepare<[string], Linha>('SELECT * FROM dependentes WHERE cs = ?');
@@ -411,8 +409,8 @@ export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFacia
   });
 
   // A guest is announced once per reservation: the same CPF, however it is punctuated, is refused.
-  const cpfsDaReserva = banco.prepare<[string], { cpf: string | null }>(
-    'SELECT cpf FROM reserva_convidados WHERE cs_reserva = ? AND cpf IS NOT NULL');
+  const cpfNaReserva = banco.prepare<[string, string], { cs: string }>(
+    'SELECT cs FROM reserva_convidados WHERE cs_reserva = ? AND cpf_digitos = ? LIMIT 1');
 
   app.post('/varanda_reservas_convidados', protegida, (req) => {
     const csReserva = campoTexto(req.body, 'csReserva');
@@ -425,13 +423,11 @@ export function registrarRotasServicos(app: FastifyInstance, { banco, pastaFacia
     reservaOu404(csReserva);
     if (nome === '' || sobrenome === '') recusa('Informe o nome e o sobrenome do convidado.');
     if (!Number.isInteger(idade) || idade < 0 || idade > 130) recusa('Informe uma idade válida.');
-    const digitosCpf = cpf.replace(/\D/g, '');
-    if (digitosCpf !== '' && cpfsDaReserva.all(csReserva).some((c) => (c.cpf ?? '').replace(/\D/g, '') === digitosCpf)) {
-      recusa('Este CPF já foi informado para esta reserva.');
-    }
+    const digitos = digitosCpf(cpf);
+    if (digitos !== null && cpfNaReserva.get(csReserva, digitos)) recusa('Este CPF já foi informado para esta reserva.');
     const cs = novoCs('reserva_convidados');
-    banco.prepare(`INSERT INTO reserva_convidados (cs, cs_reserva, nome, sobrenome, idade, cpf, celular, email)
-      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`).run(cs, csReserva, nome, sobrenome, idade, cpf || null, celular || null, email || null);
+    banco.prepare(`INSERT INTO reserva_convidados (cs, cs_reserva, nome, sobrenome, idade, cpf, celular, email, cpf_digitos)
+      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`).run(cs, csReserva, nome, sobrenome, idade, cpf || null, celular || null, email || null, digitos);
     return { ...envelope(CODIGO.criado, 'Convidado incluído na reserva com sucesso!'), cs };
   });
 

@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import {
   CommonActions,
   StackActions,
@@ -142,7 +142,7 @@ class Navegacao {
   }
 
   private despacharEmCurso(chave: string, despachar: () => void): void {
-    despachar();
+    depoisDoToque(despachar);
     // Normally cleared once the new stack is drawn; this only frees a navigation that changed nothing.
     setTimeout(() => {
       if (this.emCurso === chave) this.emCurso = undefined;
@@ -202,6 +202,29 @@ class Navegacao {
     this.emCurso = undefined;
     this.chavesConhecidas.clear();
   }
+}
+
+const navegacoesDoToque: (() => void)[] = [];
+
+/**
+ * In the browser a press's paint waits for all its task does, the next screen's first drawing
+ * included: a navigation a press asks for runs, in order, in the task after that paint, so the press
+ * shows at once and the screen follows. Anything else runs at once.
+ */
+function depoisDoToque(navegar: () => void): void {
+  const evento = Platform.OS === 'web' ? (globalThis as { event?: Event }).event : undefined;
+  const visivel = typeof document !== 'undefined' && document.visibilityState !== 'hidden';
+  if (!evento || !visivel || !/^(click|pointer|mouse|touch|key)/.test(evento.type)) {
+    navegar();
+    return;
+  }
+  navegacoesDoToque.push(navegar);
+  if (navegacoesDoToque.length > 1) return;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      for (const n of navegacoesDoToque.splice(0)) n();
+    }, 0),
+  );
 }
 
 export const navegacao = new Navegacao();

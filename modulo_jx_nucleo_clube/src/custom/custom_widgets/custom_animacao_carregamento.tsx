@@ -1,4 +1,5 @@
 import { ActivityIndicator } from 'react-native-paper';
+import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { definirCarregamento, lojaCarregamento } from '../../plataforma/sobreposicoes';
 import { useLoja } from '../../plataforma/loja';
@@ -10,13 +11,21 @@ export const CustomAnimacaoCarregamento = {
   },
 };
 
-/** Installed once at the root; lets touches through. */
+/**
+ * Installed once at the root; lets touches through. It shows in the frame after the press that started
+ * the load, so the press's own frame does not wait for the spinner; it goes at once.
+ */
 export function HostCarregamento() {
   const visivel = useLoja(lojaCarregamento);
-  if (!visivel) return null;
+  const mostrar = useDeferredValue(visivel, false);
+  if (!visivel || !mostrar) return null;
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]} testID="carregando">
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, estilos.centro]} testID="carregando">
       <ActivityIndicator size="large" />
     </View>
   );
 }
+
+const estilos = StyleSheet.create({
+  centro: { alignItems: 'center', justifyContent: 'center' },
+});

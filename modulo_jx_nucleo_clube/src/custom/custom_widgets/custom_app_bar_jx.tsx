@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { IconeJX } from '../../plataforma/icone';
@@ -6,6 +6,7 @@ import { aposQuadroAtual, navegacao } from '../../plataforma/navegacao';
 import { servicos } from '../../plataforma/servicos';
 import { ChavesArmazenamento } from '../../plataforma/chaves_armazenamento';
 import { useTituloTela } from '../../plataforma/titulo_tela';
+import { mesmasProps } from '../../utils/utils_desenho';
 import { useTemaJX } from '../tema';
 
 export interface PropsAppBarJX {
@@ -43,7 +44,7 @@ function BotaoIcone({ nome, rotulo, acao, cor }: { nome: 'exit-to-app' | 'notifi
 }
 
 /** The app bar of every signed-in screen; it always ends with the exit button. */
-export function CustomAppBarJX(p: PropsAppBarJX) {
+function AppBarJX(p: PropsAppBarJX) {
   const tema = useTemaJX();
   const icones = tema.barraApp?.icones ?? 'white';
   useTituloTela(p.titulo);
@@ -72,6 +73,9 @@ export function CustomAppBarJX(p: PropsAppBarJX) {
     </View>
   );
 }
+
+/** Not drawn again while its props stay the same, so a page's redraw (a key in a form) leaves it alone. */
+export const CustomAppBarJX = memo(AppBarJX, mesmasProps);
 
 /**
  * The back arrow screens pass as `botaoEsquerda`; `acao` replaces the plain pop where a screen does more.

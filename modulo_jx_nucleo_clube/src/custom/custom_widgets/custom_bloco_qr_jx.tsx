@@ -1,7 +1,12 @@
-import type { ReactElement } from 'react';
+/// <reference path="../../tipos/modulos_sem_tipos.d.ts" />
+import { useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { Card } from 'react-native-paper';
-import QRCode from 'react-native-qrcode-svg';
+import Svg, { Path } from 'react-native-svg';
+// The library's encoder and path, without its component: that one brings the SVG-logo support and its
+// CSS parser (about half a megabyte of the phone bundle) for a logo we never draw.
+import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
+import transformMatrixIntoPath from 'react-native-qrcode-svg/src/transformMatrixIntoPath';
 
 export const LADO_QR = 200;
 export const MARGEM_QR = 10;
@@ -14,6 +19,16 @@ const TEXTO_VAZIO = [] as unknown as string;
 
 function conteudoQr(numeroCartao: string): string {
   return numeroCartao === '' ? TEXTO_VAZIO : numeroCartao;
+}
+
+/** A QR code of level L in a square of `lado`: black modules, one stroke per run, no background. */
+export function QrCodeJX({ valor, lado }: { valor: string; lado: number }) {
+  const { path, cellSize } = useMemo(() => transformMatrixIntoPath(genMatrix(valor, 'L'), lado), [valor, lado]);
+  return (
+    <Svg width={lado} height={lado} viewBox={`0 0 ${lado} ${lado}`}>
+      <Path d={path} stroke="black" strokeWidth={cellSize} strokeLinecap="butt" />
+    </Svg>
+  );
 }
 
 /**
@@ -32,14 +47,7 @@ export function CustomBlocoQrJX({ numeroCartao }: { numeroCartao: string }) {
           testID="qr-code"
           style={{ width: LADO_QR, height: LADO_QR, padding: MARGEM_QR, backgroundColor: 'transparent' }}
         >
-          <QRCode
-            value={conteudoQr(numeroCartao)}
-            size={LADO_QR - 2 * MARGEM_QR}
-            ecl="L"
-            quietZone={0}
-            color="black"
-            backgroundColor="transparent"
-          />
+          <QrCodeJX valor={conteudoQr(numeroCartao)} lado={LADO_QR - 2 * MARGEM_QR} />
         </View>
       </View>
     </Card>

@@ -1,6 +1,11 @@
+/// <reference path="../../tipos/modulos_sem_tipos.d.ts" />
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+// The month view and its locale by path: the package's index also loads the agenda, the timeline and the
+// expandable calendar, with all of lodash and moment, which the app never draws.
+import Calendar from 'react-native-calendars/src/calendar';
+import LocaleConfig from 'xdate';
 import { IconeJX } from '../../plataforma/icone';
 import { UtilsDataJX } from '../../utils/utils_data_jx';
 import { CustomTextoJx } from './custom_texto_jx';

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { TextInput as TextInputNativo } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 import { fonteEscalada } from '../../plataforma/escala_texto';
 import { cursorAposEdicao, cursorEm, type FormatadorEntrada } from '../../utils/mascaras/formatador_mascara';
+import { useFuncaoEstavel } from '../../utils/utils_desenho';
 import { useCampoFormularioJX, type ValidadorCampoJX } from './custom_formulario_jx';
 
 export type PropsCampoMascaraJX = Omit<TextInputProps, 'value' | 'onChangeText' | 'label' | 'error' | 'ref'> & {
@@ -29,13 +30,26 @@ const ESCALA_MAXIMA_CAMPO = 1.5;
  * The form text field: an outlined Paper text field that passes every edit through its mask and shows
  * its validation message under it. It is named by its label for readers; inside a form its return key
  * (Enter in the browser) moves to the next field, and on the last field sends the form.
+ *
+ * A key redraws only its own field: the page's new closures reach the field through stable functions,
+ * and the message is worked out here, so a field whose text and message stay the same is not drawn
+ * again when the page is.
  */
-export function CustomCampoMascaraJX({ rotulo, campo, aoAlterar, mascara, validador, mode, ...resto }: PropsCampoMascaraJX) {
+export function CustomCampoMascaraJX({ aoAlterar, validador, ...resto }: PropsCampoMascaraJX) {
+  const alterar = useFuncaoEstavel(aoAlterar);
+  const validar = useFuncaoEstavel((t: string) => validador?.(t));
+  return <CampoDesenhado {...resto} aoAlterar={alterar} validador={validador ? validar : undefined} mensagem={validador?.(resto.campo)} />;
+}
+
+type PropsCampoDesenhado = PropsCampoMascaraJX & { mensagem: string | undefined };
+
+const CampoDesenhado = memo(function CampoDesenhado({ rotulo, campo, aoAlterar, mascara, validador, mensagem, mode, ...resto }: PropsCampoDesenhado) {
   const entrada = useRef<TextInputNativo>(null);
   // A field of several lines takes the return key as a line break: the cursor comes to it from the field
   // before, but it neither moves on nor sends.
   const linhaUnica = !resto.multiline;
-  const { erro, ultimo, avancar } = useCampoFormularioJX(campo, validador, () => entrada.current?.focus());
+  const { validado, ultimo, avancar } = useCampoFormularioJX(campo, validador, () => entrada.current?.focus());
+  const erro = validado ? mensagem : undefined;
   const teclaRetorno = linhaUnica && ultimo !== undefined
     ? { returnKeyType: resto.returnKeyType ?? (ultimo ? ('send' as const) : ('next' as const)), submitBehavior: ultimo ? ('blurAndSubmit' as const) : ('submit' as const) }
     : {};
@@ -100,4 +114,4 @@ export function CustomCampoMascaraJX({ rotulo, campo, aoAlterar, mascara, valida
       ) : null}
     </View>
   );
-}
+});

@@ -1,5 +1,6 @@
-import type { ReactElement, ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
+import { mesmasProps, useFuncaoEstavel } from '../../utils/utils_desenho';
 import { CustomDimensoes } from '../custom_dimensoes';
 
 export interface BordaJx {
@@ -23,7 +24,12 @@ export interface OpcoesBotaoJx {
   testID?: string;
 }
 
+/** Drawn again only when its look changes: the page's new closure for `acao` is reached through a stable one. */
 export function CustomElevatedButtonJx({ acao, ...o }: OpcoesBotaoJx & { acao: () => void }) {
+  return <BotaoDesenhado acao={useFuncaoEstavel(acao)} {...o} />;
+}
+
+const BotaoDesenhado = memo(function BotaoDesenhado({ acao, ...o }: OpcoesBotaoJx & { acao: () => void }) {
   const personalizado = o.rotuloPersonalizado !== undefined;
   const raio = personalizado ? (o.forma?.borderRadius ?? 6) : 6;
   const borda = personalizado ? undefined : o.borda;
@@ -65,7 +71,7 @@ export function CustomElevatedButtonJx({ acao, ...o }: OpcoesBotaoJx & { acao: (
       </Pressable>
     </View>
   );
-}
+}, mesmasProps);
 
 /** The app's button; always enabled. */
 export function customElevatedButtonJx(acao: () => void, opcoes: OpcoesBotaoJx = {}): ReactElement {

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { TextInput } from 'react-native-paper';
 import { IconeJX } from '../../plataforma/icone';
 import { EnumTipoDado } from '../../utils/enum/enum_tipo_dado';
+import { useFuncaoEstavel } from '../../utils/utils_desenho';
 import { UtilsFiltroFormJx } from '../../utils/utils_filtro_form_jx';
 import { CustomCampoMascaraJX } from './custom_campo_mascara_jx';
 
@@ -25,11 +26,18 @@ export interface PropsEntradaSenhaField {
 
 const TIPO_CONTEUDO = { 'current-password': 'password', 'new-password': 'newPassword' } as const;
 
+const CONTORNO = { borderWidth: 1, borderRadius: 4 } as const;
+
 /**
  * Password entry: the characters stay hidden until the eye button is pressed. Every new field starts
- * hidden; the state lives only while the field is on screen.
+ * hidden; the state lives only while the field is on screen. Like the other fields, it is drawn again
+ * only when its own text or settings change.
  */
-export function CustomEntradaSenhaField({ rotulo, campo, aoAlterar, mensagemErro = '', validar = false, testID, preenchimento }: PropsEntradaSenhaField) {
+export function CustomEntradaSenhaField(props: PropsEntradaSenhaField) {
+  return <SenhaDesenhada {...props} aoAlterar={useFuncaoEstavel(props.aoAlterar)} />;
+}
+
+const SenhaDesenhada = memo(function SenhaDesenhada({ rotulo, campo, aoAlterar, mensagemErro = '', validar = false, testID, preenchimento }: PropsEntradaSenhaField) {
   const [oculto, setOculto] = useState(true);
   return (
     <CustomCampoMascaraJX
@@ -46,7 +54,7 @@ export function CustomEntradaSenhaField({ rotulo, campo, aoAlterar, mensagemErro
       textContentType={preenchimento ? TIPO_CONTEUDO[preenchimento] : undefined}
       outlineColor="black"
       activeOutlineColor="black"
-      outlineStyle={{ borderWidth: 1, borderRadius: 4 }}
+      outlineStyle={CONTORNO}
       right={
         <TextInput.Icon
           icon={({ size }) => <IconeJX nome={oculto ? 'visibility' : 'visibility-off'} tamanho={size} cor="grey" />}
@@ -57,4 +65,4 @@ export function CustomEntradaSenhaField({ rotulo, campo, aoAlterar, mensagemErro
       }
     />
   );
-}
+});

@@ -81,8 +81,8 @@ export function CustomFormularioJX({ formulario, aoEnviar, children }: { formula
 export type ValidadorCampoJX = (texto: string) => string | undefined;
 
 export interface CampoFormularioJX {
-  /** The message to show under the field: nothing until the form is validated, then the validator's answer. */
-  erro: string | undefined;
+  /** True once the form has been validated: from then on the field shows its validator's message for its current text. */
+  validado: boolean;
   /** Whether the field is the form's last one, whose return key sends; undefined outside a form. */
   ultimo: boolean | undefined;
   /** Run by the field's return key. */
@@ -121,7 +121,7 @@ export function useCampoFormularioJX(texto: string, validador: ValidadorCampoJX 
     return formulario.registrar(campo);
   }, [formulario, focavel]);
   return {
-    erro: validado ? validador?.(texto) : undefined,
+    validado,
     ultimo: formulario ? ultimo : undefined,
     avancar: () => {
       if (formulario && registrado.current) formulario.avancar(registrado.current);

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { useCores } from '../tema';
 
 export interface OpcoesTextoJx {
@@ -15,6 +15,22 @@ export interface OpcoesTextoJx {
   cabecalho?: boolean;
 }
 
+// Each combination the screens use is made once: on the web a made style is a class, where an object
+// built on every draw is worked out again each time.
+const estilos = new Map<string, TextStyle>();
+
+function estiloTexto(tamanho: number, negrito: boolean, cor: string, alinhamento: TextStyle['textAlign']): TextStyle {
+  const chave = `${tamanho}|${negrito}|${cor}|${alinhamento ?? ''}`;
+  let estilo = estilos.get(chave);
+  if (!estilo) {
+    estilo = StyleSheet.create({
+      t: { fontFamily: 'Arial', fontSize: tamanho, fontWeight: negrito ? '700' : undefined, color: cor, textAlign: alinhamento },
+    }).t;
+    estilos.set(chave, estilo);
+  }
+  return estilo;
+}
+
 export function CustomTextoJx({ texto, ...o }: OpcoesTextoJx & { texto: string }) {
   const cores = useCores();
   return (
@@ -23,13 +39,7 @@ export function CustomTextoJx({ texto, ...o }: OpcoesTextoJx & { texto: string }
       aria-level={o.cabecalho ? 2 : undefined}
       numberOfLines={o.linhas}
       maxFontSizeMultiplier={o.escalaMaxima}
-      style={{
-        fontFamily: 'Arial',
-        fontSize: o.tamanhoFonte ?? 16,
-        fontWeight: o.negrito ? '700' : undefined,
-        color: o.corFonte ?? cores.css('corFontePadrao'),
-        textAlign: o.alinhamentoTexto,
-      }}
+      style={estiloTexto(o.tamanhoFonte ?? 16, !!o.negrito, o.corFonte ?? cores.css('corFontePadrao'), o.alinhamentoTexto)}
     >
       {texto}
     </Text>

@@ -74,8 +74,8 @@ describe('QR block of the membership cards', () => {
     const bloco = screen.getByLabelText('qr code');
     expect(bloco.props.style).toMatchObject({ width: LADO_QR, height: LADO_QR, padding: MARGEM_QR, backgroundColor: 'transparent' });
     expect(screen.UNSAFE_getByType('RNSVGSvgView' as never).props).toMatchObject({ width: 180, height: 180 });
-    const fundo = screen.UNSAFE_getAllByType('RNSVGRect' as never)[0].props as { fill?: { payload?: number } };
-    // Transparent black: no alpha.
-    expect((fundo.fill?.payload ?? 0) >>> 24).toBe(0);
+    // Nothing opaque behind the modules: any filled shape besides them is transparent (no alpha).
+    const fundos = screen.UNSAFE_queryAllByType('RNSVGRect' as never).map((r) => r.props as { fill?: { payload?: number } });
+    expect(fundos.filter((f) => (f.fill?.payload ?? 0) >>> 24 !== 0)).toEqual([]);
   });
 });

@@ -140,3 +140,52 @@ describe('form validation', () => {
     expect(screen.getByText('resultado: enviado')).toBeTruthy();
   });
 });
+
+// A field is not drawn again when only the page's closures change; what it calls and shows must still follow the page.
+function PaginaDependente() {
+  const formulario = useFormularioJX();
+  const [nome, setNome] = useState('');
+  const [sufixo, setSufixo] = useState('');
+  const [obrigatorio, setObrigatorio] = useState(true);
+  return (
+    <CustomFormularioJX formulario={formulario}>
+      <View>
+        <CustomCampoMascaraJX
+          testID="nome"
+          rotulo="Nome"
+          campo={nome}
+          aoAlterar={(t) => setNome(t + sufixo)}
+          validador={(t) => (obrigatorio && t === '' ? 'Preencha o nome' : undefined)}
+        />
+        <Pressable onPress={() => setSufixo('!')}>
+          <Text>Sufixo</Text>
+        </Pressable>
+        <Pressable onPress={() => setObrigatorio(false)}>
+          <Text>Opcional</Text>
+        </Pressable>
+        <Pressable onPress={() => formulario.validar()}>
+          <Text>Validar</Text>
+        </Pressable>
+      </View>
+    </CustomFormularioJX>
+  );
+}
+
+describe('a field kept from the page\'s redraws', () => {
+  beforeEach(() => {
+    renderizarApp([{ caminho: '/', pagina: PaginaDependente, binding: { dependencies() {} } }]);
+  });
+
+  it('calls the page\'s latest closure on the next key', () => {
+    fireEvent.press(screen.getByText('Sufixo'));
+    fireEvent.changeText(screen.getByTestId('nome'), 'Ana');
+    expect(valor('nome')).toBe('Ana!');
+  });
+
+  it('shows the message of the page\'s latest validator for the same text', async () => {
+    await act(async () => fireEvent.press(screen.getByText('Validar')));
+    expect(screen.getByText('Preencha o nome')).toBeTruthy();
+    fireEvent.press(screen.getByText('Opcional'));
+    expect(screen.queryByText('Preencha o nome')).toBeNull();
+  });
+});

@@ -1,6 +1,6 @@
 import { CustomFundoJx } from '../../../custom/custom_widgets/custom_fundo_jx';
-import { useRef } from 'react';
-import { Image, ScrollView, TextInput, View } from 'react-native';
+import { memo, useDeferredValue, useRef } from 'react';
+import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { fonteImagem } from '../../../plataforma/recursos';
 import { useControlador } from '../../../plataforma/rota';
 import { useNomeClube } from '../../../plataforma/titulo_tela';
@@ -14,50 +14,22 @@ import { CustomFormularioNavegadorJX } from '../../../custom/custom_widgets/cust
 
 export function LoginPage() {
   const controller = useControlador(LoginController);
-  const nomeClube = useNomeClube();
-  const campoSenha = useRef<TextInput>(null);
-  const entrar = () => void controller.fazerLoginController(controller.campoEmail, controller.campoSenha);
   const { imagemFundo, imagemLogo } = controller.moduloDTO;
+  const { carregando } = controller;
+  // Taking the form down is the heavy part of the press: it is hidden at once and removed in a later frame.
+  const retirado = useDeferredValue(carregando, false);
   return (
     <CustomFundoJx imagem={imagemFundo} testID="pagina-login">
       {/* While signing in only the loading overlay shows, so the form cannot be sent twice. */}
-      {controller.carregando ? null : (
-        <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}>
-          <View style={{ height: 50 }} />
-          <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessible role="img" accessibilityLabel={nomeClube} />
-          <TextoPreenchaInformacoes />
-          <CustomFormularioNavegadorJX>
-            <CampoAcesso
-              rotulo="SEU E-MAIL OU TITULO"
-              testID="campo-email"
-              preenchimento="username"
-              valor={controller.campoEmail}
-              aoAlterar={(t) => controller.alterarCampoEmail(t)}
-              teclaRetorno="next"
-              aoConfirmar={() => campoSenha.current?.focus()}
-            />
-            <View style={{ height: 16 }} />
-            <CampoAcesso
-              rotulo="SENHA"
-              testID="campo-senha"
-              preenchimento="current-password"
-              valor={controller.campoSenha}
-              aoAlterar={(t) => controller.alterarCampoSenha(t)}
-              refEntrada={campoSenha}
-              teclaRetorno="send"
-              aoConfirmar={entrar}
-              senha={{ visivel: controller.senhaVisivel, alternar: () => controller.mostrarSenha() }}
-            />
-          </CustomFormularioNavegadorJX>
-          <View style={{ height: 16 }} />
-          <View style={{ alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' }}>
-            <CustomBotaoAcessoJX tituloBotao="ACESSAR" acao={entrar} />
-          </View>
-          <View style={{ height: 30 }} />
-          <BotaoTextoSublinhado texto="Esqueci minha senha" acao={() => controller.irParaEsqueciSenha()} />
-          <View style={{ height: 10 }} />
-          <BotaoTextoSublinhado texto="Meu primeiro acesso" acao={() => controller.irParaPrimeiroAcesso()} />
-          <View style={{ height: 50 }} />
+      {carregando && retirado ? null : (
+        <ScrollView style={carregando ? estilos.oculto : undefined} contentContainerStyle={estilos.conteudo}>
+          <FormularioLogin
+            controller={controller}
+            imagemLogo={imagemLogo}
+            campoEmail={controller.campoEmail}
+            campoSenha={controller.campoSenha}
+            senhaVisivel={controller.senhaVisivel}
+          />
         </ScrollView>
       )}
       <JanelaConsentimentoBiometria
@@ -67,3 +39,62 @@ export function LoginPage() {
     </CustomFundoJx>
   );
 }
+
+interface PropsFormularioLogin {
+  controller: LoginController;
+  imagemLogo: string;
+  campoEmail: string;
+  campoSenha: string;
+  senhaVisivel: boolean;
+}
+
+/** The form, drawn again only when what it shows changes: not when the sign-in starts and hides it. */
+const FormularioLogin = memo(function FormularioLogin({ controller, imagemLogo, campoEmail, campoSenha, senhaVisivel }: PropsFormularioLogin) {
+  const nomeClube = useNomeClube();
+  const entradaSenha = useRef<TextInput>(null);
+  const entrar = () => void controller.fazerLoginController(campoEmail, campoSenha);
+  return (
+    <>
+      <View style={{ height: 50 }} />
+      <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessible role="img" accessibilityLabel={nomeClube} />
+      <TextoPreenchaInformacoes />
+      <CustomFormularioNavegadorJX>
+        <CampoAcesso
+          rotulo="SEU E-MAIL OU TITULO"
+          testID="campo-email"
+          preenchimento="username"
+          valor={campoEmail}
+          aoAlterar={(t) => controller.alterarCampoEmail(t)}
+          teclaRetorno="next"
+          aoConfirmar={() => entradaSenha.current?.focus()}
+        />
+        <View style={{ height: 16 }} />
+        <CampoAcesso
+          rotulo="SENHA"
+          testID="campo-senha"
+          preenchimento="current-password"
+          valor={campoSenha}
+          aoAlterar={(t) => controller.alterarCampoSenha(t)}
+          refEntrada={entradaSenha}
+          teclaRetorno="send"
+          aoConfirmar={entrar}
+          senha={{ visivel: senhaVisivel, alternar: () => controller.mostrarSenha() }}
+        />
+      </CustomFormularioNavegadorJX>
+      <View style={{ height: 16 }} />
+      <View style={{ alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' }}>
+        <CustomBotaoAcessoJX tituloBotao="ACESSAR" acao={entrar} />
+      </View>
+      <View style={{ height: 30 }} />
+      <BotaoTextoSublinhado texto="Esqueci minha senha" acao={() => controller.irParaEsqueciSenha()} />
+      <View style={{ height: 10 }} />
+      <BotaoTextoSublinhado texto="Meu primeiro acesso" acao={() => controller.irParaPrimeiroAcesso()} />
+      <View style={{ height: 50 }} />
+    </>
+  );
+});
+
+const estilos = StyleSheet.create({
+  oculto: { display: 'none' },
+  conteudo: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+});

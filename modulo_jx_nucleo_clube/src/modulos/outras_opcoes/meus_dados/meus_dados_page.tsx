@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BotaoVoltarJX, CustomAppBarJX } from '../../../custom/custom_widgets/custom_app_bar_jx';
 import { CustomBottomBarJX } from '../../../custom/custom_widgets/custom_bottom_bar_jx/custom_bottom_bar_jx';
 import { CustomFalhaCarregamentoJx } from '../../../custom/custom_widgets/custom_falha_carregamento_jx';
@@ -27,16 +27,22 @@ export function MeusDadosPage() {
     corpo = <CustomFalhaCarregamentoJx aoTentarNovamente={() => void c.carregarMeusDados()} />;
   } else if (!c.carregando) {
     corpo = (
-      <CustomRolagemFormularioJX contentContainerStyle={{ padding: 16, flexGrow: 1, justifyContent: 'center' }}>
+      <CustomRolagemFormularioJX contentContainerStyle={estilos.rolagem}>
         <Formulario c={c} />
       </CustomRolagemFormularioJX>
     );
   }
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }} testID="pagina-meus-dados">
+    <View style={estilos.pagina} testID="pagina-meus-dados">
       <CustomAppBarJX titulo={c.titulo} botaoEsquerda={<BotaoVoltarJX icone="arrow-back-ios" />} alturaBarra={80} />
-      <View role="main" style={{ flex: 1 }}>{corpo}</View>
+      <View role="main" style={estilos.corpo}>{corpo}</View>
       <CustomBottomBarJX tipoApp={c.moduloDTO.tipoApp} nomeAssociado={c.nomeAssociado} csAssociado={c.csAssociado} fotoAssociado={c.fotoAssociado} />
     </View>
   );
 }
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1, backgroundColor: 'white' },
+  corpo: { flex: 1 },
+  rolagem: { padding: 16, flexGrow: 1, justifyContent: 'center' },
+});

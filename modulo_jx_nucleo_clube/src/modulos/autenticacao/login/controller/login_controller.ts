@@ -199,9 +199,10 @@ export class LoginController extends ControladorBase {
       const comFoto = temFotoFacial(associado.fotoFacial);
       let dependentes: Promise<RespostaHttp> | undefined;
       if (comFoto) {
-        this.update();
+        // The request goes out before the redraw, which then overlaps the wait for its answer.
         dependentes = this.repository.verificarFacialDependenteRepository(associado.csAssociado);
         dependentes.catch(() => {});
+        this.update();
       }
       await credenciais;
       await gravarEstadoFacialSemInterromper(async () => {

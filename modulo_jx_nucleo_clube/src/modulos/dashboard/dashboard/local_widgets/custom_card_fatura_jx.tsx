@@ -1,4 +1,4 @@
-import { View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { customElevatedButtonJx } from '../../../../custom/custom_widgets/custom_elevated_button_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
 import { IconeJX } from '../../../../plataforma/icone';
@@ -12,6 +12,23 @@ export function copiarLinhaDigitavel(linhaDigitavel: string): Promise<void> {
 
 /** The toolkit's first elevation level. */
 const SOMBRA_CARD = '0px 1px 2px rgba(0, 0, 0, 0.3), 0px 1px 3px 1px rgba(0, 0, 0, 0.15)';
+
+const FORMA_BOTAO = { borderRadius: 8 };
+
+const estilos = StyleSheet.create({
+  cartao: { margin: 8, backgroundColor: 'white', borderRadius: 12, boxShadow: SOMBRA_CARD },
+  conteudo: { padding: 30, flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 },
+  coluna: { flexGrow: 1, flexBasis: 0, alignItems: 'flex-start' },
+  rotulo: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  texto: { flexShrink: 1 },
+});
+
+const ROTULO_COPIAR = (
+  <View style={estilos.rotulo}>
+    <IconeJX nome="content-copy" tamanho={20} cor="white" />
+    <View style={estilos.texto}>{customTextoJx('Copiar Linha Digitável', { corFonte: 'white', tamanhoFonte: 14 })}</View>
+  </View>
+);
 
 export interface PropsCardFatura {
   valor: string;
@@ -28,15 +45,15 @@ export function CustomCardFaturaJX({ valor, dataVencimento, status, linhaDigitav
   return (
     // The raised card of the theme drawn as one shadowed box: the toolkit's card adds layers and
     // animations for a press this card never takes.
-    <View style={{ margin: 8, backgroundColor: 'white', borderRadius: 12, boxShadow: SOMBRA_CARD }} testID="card-fatura">
-      <View style={{ padding: 30, flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 }}>
-        <View style={{ flexGrow: 1, flexBasis: 0, minWidth: colunaMinima, alignItems: 'flex-start' }}>
+    <View style={estilos.cartao} testID="card-fatura">
+      <View style={estilos.conteudo}>
+        <View style={[estilos.coluna, { minWidth: colunaMinima }]}>
           {customTextoJx('Valor:', { tamanhoFonte: 14, negrito: true })}
           {customTextoJx(`R$ ${valor}`, { tamanhoFonte: 18, negrito: true })}
           {customTextoJx('Data de vencimento:', { tamanhoFonte: 14 })}
           {customTextoJx(dataVencimento, { tamanhoFonte: 18 })}
         </View>
-        <View style={{ flexGrow: 1, flexBasis: 0, minWidth: colunaMinima, alignItems: 'flex-start' }}>
+        <View style={[estilos.coluna, { minWidth: colunaMinima }]}>
           {customTextoJx('Status:', { tamanhoFonte: 14 })}
           {customTextoJx(status, { tamanhoFonte: 18 })}
           {mostrarBotaoCopiar(linhaDigitavel, status)
@@ -48,15 +65,10 @@ export function CustomCardFaturaJX({ valor, dataVencimento, status, linhaDigitav
                 },
                 {
                   corFundo: 'black',
-                  forma: { borderRadius: 8 },
+                  forma: FORMA_BOTAO,
                   preenchimento: 16,
                   altura: 76,
-                  rotuloPersonalizado: (
-                    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 }}>
-                      <IconeJX nome="content-copy" tamanho={20} cor="white" />
-                      <View style={{ flexShrink: 1 }}>{customTextoJx('Copiar Linha Digitável', { corFonte: 'white', tamanhoFonte: 14 })}</View>
-                    </View>
-                  ),
+                  rotuloPersonalizado: ROTULO_COPIAR,
                 },
               )
             : null}

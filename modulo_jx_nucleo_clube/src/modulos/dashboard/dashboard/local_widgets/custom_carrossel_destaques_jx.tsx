@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, View, type ViewStyle } from 'react-native';
 import { CustomCarrosselJx, type OpcoesCarrosselJx } from '../../../../custom/custom_widgets/custom_carrossel_jx';
+import { useTelaEmFoco } from '../../../../plataforma/foco_tela';
 import { servicos } from '../../../../plataforma/servicos';
 import { linkUtilizavel } from '../../../../utils/utils_abrir_link_jx';
 import type { BannerDTO } from '../dto/banner_dto';
@@ -18,6 +19,8 @@ const OPCOES_DESTAQUES: OpcoesCarrosselJx = {
   alinhamento: 'centro',
   testID: 'carrossel-destaques',
 };
+/** While another screen covers the dashboard the banners stand still. */
+const OPCOES_DESTAQUES_PARADOS: OpcoesCarrosselJx = { ...OPCOES_DESTAQUES, avancoAutomatico: false };
 
 /** One banner with a picture shows alone; otherwise the carousel holds every banner that has one. */
 export function destaquesParaMostrar(banners: readonly BannerDTO[]): { unico: BannerDTO | undefined; paginas: BannerDTO[] } {
@@ -57,6 +60,7 @@ function ImagemBanner({ banner, caixa, rotulo = 'Destaque' }: { banner: BannerDT
 }
 
 export function CustomCarrosselDestaquesJX({ banners }: { banners: readonly BannerDTO[] }) {
+  const emFoco = useTelaEmFoco();
   const { unico, paginas } = destaquesParaMostrar(banners);
   if (unico) return <ImagemBanner banner={unico} caixa={{ width: '100%', aspectRatio: 16 / 9 }} />;
   // With no picture at all the section stays empty.
@@ -66,7 +70,7 @@ export function CustomCarrosselDestaquesJX({ banners }: { banners: readonly Bann
       paginas={paginas.map((b, i) => (
         <ImagemBanner key={i} banner={b} caixa={{ width: '100%', height: '100%' }} rotulo={paginas.length > 1 ? `Destaque ${i + 1} de ${paginas.length}` : undefined} />
       ))}
-      opcoes={OPCOES_DESTAQUES}
+      opcoes={emFoco ? OPCOES_DESTAQUES : OPCOES_DESTAQUES_PARADOS}
     />
   );
 }

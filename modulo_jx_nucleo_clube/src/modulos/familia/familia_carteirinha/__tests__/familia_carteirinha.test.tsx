@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
@@ -11,6 +10,7 @@ import { ROTULO_CARTEIRINHA } from '../../familia/local_widgets/custom_listagem_
 import {
   TOKEN, URL_CARTEIRINHA_DEPENDENTE, URL_DEPENDENTES, abrirFamilia, abrirRota, entrarNaFamilia, esperar, prepararFalsos, respostaDependentes,
 } from '../../familia/__tests__/apoio';
+import { QrCodeJX } from '../../../../custom/custom_widgets/custom_bloco_qr_jx';
 import { FamiliaCarteirinhaController } from '../controller/familia_carteirinha_controller';
 import { ESCALAS_FONTE, conferirControles, controlesDasBarras, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
 
@@ -36,7 +36,7 @@ function linhasDosDados(): string[] {
     .map((t) => [t.props.children].flat(3).map((c: unknown) => (typeof c === 'string' ? c : (c as { props: { children: string } }).props.children)).join(''));
 }
 
-const textoDoQr = () => (screen.UNSAFE_getByType(QRCode).props as { value: string }).value;
+const textoDoQr = () => (screen.UNSAFE_getByType(QrCodeJX).props as { valor: string }).valor;
 
 describe('dependent card', () => {
   it('loads the dependent\'s card with one GET and shows name, situation, three data lines and the QR code', async () => {

@@ -119,6 +119,54 @@ describe('invoice rows', () => {
     expect(desenhadas).toBeLessThan(200);
     expect(screen.getByText('Parcela 1 de 5000')).toBeTruthy();
   });
+
+  it('rows read from the answer only when drawn keep their place and their own values, to the last one', async () => {
+    // Every third record is paid, the amounts come as numbers and the dates as null now and then.
+    const registros: Registro[] = Array.from({ length: 3000 }, (_, i) => ({
+      ...ABERTA,
+      nomeReceita: `Registro ${i}`,
+      status: i % 3 === 2 ? '1' : '2',
+      valorTotal: i % 2 ? i : `${i},00`,
+      dataVencimento: i % 5 === 4 ? null : '2026-12-10',
+    }));
+    await abrirFinanceiro(prepararFalsos(), registros);
+    const abertas = registros.filter((r) => r.status === '2');
+    const c = registro.find(FinanceiroController);
+    expect(c.financeiro.map((f) => f.nomeReceita)).toEqual(abertas.map((r) => r.nomeReceita));
+
+    // To the end of the list, as a member's scrolling would take it.
+    const lista = screen.getByTestId('lista-faturas');
+    const altura = (84 + 2 * 4) * abertas.length + 8;
+    fireEvent(lista, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    fireEvent(lista, 'contentSizeChange', 390, altura);
+    fireEvent.scroll(lista, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: altura - 600 },
+        contentSize: { width: 390, height: altura },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    });
+    // The list draws the new window in a batch after the scroll.
+    await act(() => new Promise((ok) => setTimeout(ok, 200)));
+    const linhas = screen.getAllByTestId('linha-fatura')
+      .map((l) => within(l).getAllByText(/.+/).map((t) => t.props.children).filter((t): t is string => typeof t === 'string'));
+    const ultima = linhas.at(-1)!;
+    // The last open record is 2998 (even: text amount; 2998 % 5 = 3: a date).
+    expect(ultima).toEqual(['Registro 2998', 'Data de vencimento: 10/12/2026', 'Valor: R$ 2998,00']);
+    const penultima = linhas.at(-2)!;
+    // 2997: a number amount, shown as its text; 2997 % 3 = 0: open; 2997 % 5 = 2: a date.
+    expect(penultima).toEqual(['Registro 2997', 'Data de vencimento: 10/12/2026', 'Valor: R$ 2997']);
+    // The list keeps its first rows mounted; the window at the end follows them, in server order.
+    const posicoes = linhas.map((l) => abertas.findIndex((r) => r.nomeReceita === l[0]));
+    const fim = posicoes.slice(posicoes.findIndex((p, i) => i > 0 && p !== posicoes[i - 1]! + 1));
+    expect(fim.length).toBeGreaterThan(5);
+    expect(fim).toEqual(fim.map((_p, i) => abertas.length - fim.length + i));
+    const semData = linhas.find((l) => l[0] === 'Registro 2989')!;
+    expect(semData[1]).toBe('Data de vencimento: ');
+    expect(c.financeiro.at(-1)!.toJson()).toEqual({ ...ABERTA, nomeReceita: 'Registro 2998', valorTotal: '2998,00' });
+    expect(c.financeiro.find((f) => f.nomeReceita === 'Registro 2989')!.toJson())
+      .toEqual({ ...ABERTA, nomeReceita: 'Registro 2989', valorTotal: '2989', dataVencimento: '' });
+  });
 });
 
 describe('a failed load is not an empty list', () => {

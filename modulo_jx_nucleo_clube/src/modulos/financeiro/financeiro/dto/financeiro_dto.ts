@@ -25,39 +25,41 @@ export type FinanceiroJson = Record<ChaveFinanceiro, string | undefined>;
 export const STATUS_EM_ABERTO = '2';
 export const STATUS_HISTORICO = '1';
 
-/** One billing record; every field is text, absent when the map it came from lacked the key. */
+/**
+ * One billing record; every field is text, absent when the map it came from lacked the key. A record of
+ * a list answer keeps the answer's object and reads a field when it is first asked for: a member with
+ * thousands of charges gets the first rows drawn without every record being copied first.
+ */
 export class FinanceiroDTO {
-  readonly nomeReceita?: string;
-  readonly dataVencimento?: string;
-  readonly dataPagamento?: string;
-  readonly valorTotal?: string;
-  readonly valorRecebido?: string;
-  readonly status?: string;
-  readonly formaPagamento?: string;
-  readonly urlBoleto?: string;
-  readonly codigoBarras?: string;
-  readonly linhaDigitavel?: string;
-  readonly mes?: string;
-  readonly ano?: string;
+  private fonte: Readonly<Record<string, unknown>>;
+  /** Read from a list answer: any value that is not text, a number or a boolean is "". */
+  private deRegistro = false;
 
   constructor(campos: Partial<FinanceiroJson> = {}) {
-    this.nomeReceita = campos.nomeReceita;
-    this.dataVencimento = campos.dataVencimento;
-    this.dataPagamento = campos.dataPagamento;
-    this.valorTotal = campos.valorTotal;
-    this.valorRecebido = campos.valorRecebido;
-    this.status = campos.status;
-    this.formaPagamento = campos.formaPagamento;
-    this.urlBoleto = campos.urlBoleto;
-    this.codigoBarras = campos.codigoBarras;
-    this.linhaDigitavel = campos.linhaDigitavel;
-    this.mes = campos.mes;
-    this.ano = campos.ano;
+    this.fonte = { ...campos };
+  }
+
+  get nomeReceita() { return this.ler('nomeReceita'); }
+  get dataVencimento() { return this.ler('dataVencimento'); }
+  get dataPagamento() { return this.ler('dataPagamento'); }
+  get valorTotal() { return this.ler('valorTotal'); }
+  get valorRecebido() { return this.ler('valorRecebido'); }
+  get status() { return this.ler('status'); }
+  get formaPagamento() { return this.ler('formaPagamento'); }
+  get urlBoleto() { return this.ler('urlBoleto'); }
+  get codigoBarras() { return this.ler('codigoBarras'); }
+  get linhaDigitavel() { return this.ler('linhaDigitavel'); }
+  get mes() { return this.ler('mes'); }
+  get ano() { return this.ler('ano'); }
+
+  private ler(chave: ChaveFinanceiro): string | undefined {
+    const v = this.fonte[chave];
+    return this.deRegistro ? textoDe(v) : (v as string | undefined);
   }
 
   toJson(): FinanceiroJson {
     const mapa = {} as FinanceiroJson;
-    for (const chave of CHAVES_FINANCEIRO) mapa[chave] = this[chave];
+    for (const chave of CHAVES_FINANCEIRO) mapa[chave] = this.ler(chave);
     return mapa;
   }
 
@@ -71,24 +73,15 @@ export class FinanceiroDTO {
     return new FinanceiroDTO(campos);
   }
 
-  /** A record as the list loaders build it: an absent or null value is "". */
+  /**
+   * A record as the list loaders build it: an absent or null value is "". The answer's object is kept,
+   * not copied, and nothing else holds it, so what a row shows is what the server sent.
+   */
   static doRegistro(registro: unknown): FinanceiroDTO {
-    // Direct reads: a member may have thousands of records, built while the screen waits.
-    const o = (registro !== null && typeof registro === 'object' ? registro : {}) as Record<string, unknown>;
-    return new FinanceiroDTO({
-      nomeReceita: textoDe(o.nomeReceita),
-      dataVencimento: textoDe(o.dataVencimento),
-      dataPagamento: textoDe(o.dataPagamento),
-      valorTotal: textoDe(o.valorTotal),
-      valorRecebido: textoDe(o.valorRecebido),
-      status: textoDe(o.status),
-      formaPagamento: textoDe(o.formaPagamento),
-      urlBoleto: textoDe(o.urlBoleto),
-      codigoBarras: textoDe(o.codigoBarras),
-      linhaDigitavel: textoDe(o.linhaDigitavel),
-      mes: textoDe(o.mes),
-      ano: textoDe(o.ano),
-    });
+    const dto = new FinanceiroDTO();
+    dto.fonte = registro !== null && typeof registro === 'object' ? (registro as Record<string, unknown>) : {};
+    dto.deRegistro = true;
+    return dto;
   }
 }
 

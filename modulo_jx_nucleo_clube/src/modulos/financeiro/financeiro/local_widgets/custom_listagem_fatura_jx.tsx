@@ -68,7 +68,10 @@ const chave = (_f: FinanceiroDTO, i: number) => String(i);
 /** One row per charge, in list order; virtualised, so thousands of charges open as fast as a few. */
 export function CustomListagemFaturaJx({ faturas, ...sessao }: SessaoFatura & { faturas: readonly FinanceiroDTO[] }) {
   const { nomeAssociado, csAssociado, fotoAssociado } = sessao;
-  const { fontScale } = useWindowDimensions();
+  const { height, fontScale } = useWindowDimensions();
+  // The first frame draws the rows a screen can hold, no more (rows only grow with larger text); the
+  // rest follow in the frames after.
+  const linhasNaTela = Math.ceil(height / PASSO_LINHA);
   const aoTocar = useCallback(
     (f: FinanceiroDTO) => abrirOpcoesPagamento({ nomeAssociado, csAssociado, fotoAssociado }, f),
     [nomeAssociado, csAssociado, fotoAssociado],
@@ -80,7 +83,7 @@ export function CustomListagemFaturaJx({ faturas, ...sessao }: SessaoFatura & { 
       renderItem={desenhar}
       keyExtractor={chave}
       getItemLayout={fontScale > 1 ? undefined : posicaoLinha}
-      initialNumToRender={12}
+      initialNumToRender={linhasNaTela}
       contentContainerStyle={{ paddingVertical: TOPO_LISTA }}
       testID="lista-faturas"
     />

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CustomCampoMascaraJX, type PropsCampoMascaraJX } from '../../../../custom/custom_widgets/custom_campo_mascara_jx';
 import { customElevatedButtonJx } from '../../../../custom/custom_widgets/custom_elevated_button_jx';
 import { CustomEntradaSenhaField } from '../../../../custom/custom_widgets/custom_entrada_senha_field';
@@ -17,11 +17,11 @@ function Campo({ c, nome, ...resto }: PropsCampo) {
 }
 
 function Titulo({ texto }: { texto: string }) {
-  return <View style={{ marginVertical: 8 }}>{customTextoJx(texto, { negrito: true, tamanhoFonte: 18, cabecalho: true })}</View>;
+  return <View style={estilos.titulo}>{customTextoJx(texto, { negrito: true, tamanhoFonte: 18, cabecalho: true })}</View>;
 }
 
 function Botao({ titulo, acao }: { titulo: string; acao: () => void }) {
-  return <View style={{ marginTop: 8 }}>{customElevatedButtonJx(acao, { tituloBotao: titulo, largura: 10000 })}</View>;
+  return <View style={estilos.botao}>{customElevatedButtonJx(acao, { tituloBotao: titulo, largura: 10000 })}</View>;
 }
 
 /** Phones and address; the CEP fills street, district, city and state through the postal-code service. */
@@ -31,7 +31,7 @@ function CustomAlteracaoDadosJXCorpo({ c }: { c: MeusDadosController }) {
   };
   return (
     <CustomFormularioJX formulario={c.formularioDados} aoEnviar={enviar}>
-      <View style={{ gap: 12 }}>
+      <View style={estilos.campos}>
         <Titulo texto="Alteração de dados" />
         <Campo c={c} nome="campoFone" rotulo="Telefone" keyboardType="phone-pad" mascara={MascaraFone.foneFormatter} />
         <Campo c={c} nome="campoCelular" rotulo="Celular" keyboardType="phone-pad" mascara={MascaraCelular.celularFormatter} />
@@ -65,7 +65,7 @@ function CustomAlteracaoEmailJxCorpo({ c }: { c: MeusDadosController }) {
   };
   return (
     <CustomFormularioJX formulario={c.formularioEmail} aoEnviar={enviar}>
-      <View style={{ gap: 12 }}>
+      <View style={estilos.campos}>
         <Titulo texto="Alteração de e-mail" />
         <Campo
           c={c}
@@ -104,7 +104,7 @@ function CustomAlteracaoSenhaJXCorpo({ c }: { c: MeusDadosController }) {
   };
   return (
     <CustomFormularioJX formulario={c.formularioSenha} aoEnviar={enviar}>
-      <View style={{ gap: 12 }}>
+      <View style={estilos.campos}>
         <Titulo texto="Alteração de senha" />
         <Senha c={c} nome="campoSenhaAtual" rotulo="Senha atual" mensagemErro="Preencha a senha atual" />
         <Senha c={c} nome="campoSenhaNova" rotulo="Senha nova" mensagemErro="Preencha a senha nova" />
@@ -132,3 +132,9 @@ export function customAlteracaoEmailJx(c: MeusDadosController): ReactElement {
 export function customAlteracaoSenhaJX(c: MeusDadosController): ReactElement {
   return <CustomAlteracaoSenhaJXCorpo c={c} />;
 }
+
+const estilos = StyleSheet.create({
+  titulo: { marginVertical: 8 },
+  botao: { marginTop: 8 },
+  campos: { gap: 12 },
+});
