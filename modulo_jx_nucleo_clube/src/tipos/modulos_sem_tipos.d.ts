@@ -9,6 +9,8 @@ declare module 'xdate' {
     dayNames: string[];
     dayNamesShort: string[];
     today?: string;
+    /** How a reader names each day, in XDate's format. */
+    formatAccessibilityLabel?: string;
   }
   const XDate: { locales: Record<string, LocalidadeCalendario>; defaultLocale: string };
   export default XDate;
