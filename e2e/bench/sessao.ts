@@ -3,7 +3,7 @@
 // garbage collection, the registry's live entries, and how long each route's first entry takes.
 import type { CDPSession, Page } from 'playwright-core';
 import { DEMO_RESERVAS } from '../../servidor_sandbox/src/demo';
-import { DEMO, clicarTexto, esperarTexto, preencherCampo } from '../journeys/ambiente';
+import { DEMO, clicarTexto, esperarTexto, preencherCampo, voltarAoInicio } from '../journeys/ambiente';
 import { linhaRazao } from './linha_razao';
 
 export interface RotaSessao {
@@ -194,7 +194,7 @@ export async function sessaoLonga(page: Page, url: string, membros: [Membro, Mem
           ativas.delete(rota.caminho);
           r.erros.push(`${rota.caminho}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
           // Back to the dashboard alone, whatever was left on top.
-          await page.evaluate(`(() => { const b = window.__bancada; while (b.pilha().length > 1) b.voltar(); })()`);
+          await voltarAoInicio(page);
           await calma(page, pendentes);
         }
       }

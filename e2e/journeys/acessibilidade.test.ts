@@ -6,7 +6,7 @@ import type { AxeResults, Result } from 'axe-core';
 import { DEMO_RESERVAS } from '../../servidor_sandbox/src/demo';
 import { rotasSessao, type RotaSessao } from '../bench/sessao';
 import {
-  DEMO, abrirApp, abrirLogin, clicarTexto, entrarComoTitular, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, preencherCampo,
+  DEMO, abrirApp, abrirLogin, clicarTexto, entrarComoTitular, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, preencherCampo, voltarAoInicio,
   type Ambiente,
 } from './ambiente';
 
@@ -54,7 +54,7 @@ async function empurrar(page: Page, rota: RotaSessao): Promise<void> {
 }
 
 async function voltarAoPainel(page: Page): Promise<void> {
-  await page.evaluate(`(() => { const b = window.__bancada; while (b.pilha().length > 1) b.voltar(); })()`);
+  await voltarAoInicio(page);
   await esperarTela(page, 'pagina-dash');
 }
 

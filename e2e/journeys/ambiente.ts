@@ -333,6 +333,18 @@ export async function abrirRota(page: Page, rota: string, parametros: Record<str
   }, { rota, parametros });
 }
 
+/**
+ * Back to the first screen of the stack, one back press at a time as a member would: a press while the
+ * last one is still landing counts once, so each waits for the stack to shrink.
+ */
+export async function voltarAoInicio(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const b = (window as unknown as { __bancada: { pilha(): string[]; voltar(): void } }).__bancada;
+    if (b.pilha().length > 1) b.voltar();
+    return b.pilha().length === 1;
+  }, undefined, { polling: 'raf' });
+}
+
 /** A tab of the bottom bar of the screen on top. */
 export function abaInferior(page: Page, nome: 'Início' | 'Família' | 'Reservas' | 'Mais'): Locator {
   return page.getByRole('navigation').filter({ visible: true }).last().getByRole('button', { name: nome, exact: true });
