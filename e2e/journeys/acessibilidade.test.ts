@@ -6,7 +6,7 @@ import type { AxeResults, Result } from 'axe-core';
 import { DEMO_RESERVAS } from '../../servidor_sandbox/src/demo';
 import { rotasSessao, type RotaSessao } from '../bench/sessao';
 import {
-  DEMO, abrirApp, abrirLogin, clicarTexto, entrarComoTitular, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, preencherCampo, voltarAoInicio,
+  botaoVoltar, DEMO, abrirApp, abrirLogin, clicarTexto, entrarComoTitular, esperarSumir, esperarTexto, iniciarAmbiente, preencherCampo, voltarAoInicio, esperarAberto,
   type Ambiente,
 } from './ambiente';
 
@@ -123,6 +123,8 @@ describe('accessibility of every screen in the browser (axe-core)', () => {
     await preencherCampo(page, 'Empresa*', 'Buffet Sabor');
     await page.getByRole('button', { name: /^Segmento\*/ }).filter({ visible: true }).click();
     await esperarTexto(page, 'Sonorização');
+    // Read once the list has faded in, as a member reads it: mid-fade its texts are as pale as their ground.
+    await esperarAberto(page.getByTestId('menu-view').filter({ visible: true }).first());
     await registrar('/reservas_lista_add (segmentos)');
     await voltarAoPainel(page);
     await esperarSumir(page, 'Sonorização');
@@ -131,7 +133,7 @@ describe('accessibility of every screen in the browser (axe-core)', () => {
     await page.getByRole('button', { name: 'Adicionar Convidado' }).click();
     await esperarTela(page, 'formulario-convidado');
     await registrar('/reservas_lista_add (convidado)');
-    await porRotulo(page, 'Voltar').click();
+    await botaoVoltar(page).click();
     await clicarTexto(page, 'Fornecedores');
     await esperarTexto(page, 'Doces da Fê');
     await registrar('/reservas_lista (fornecedores)');

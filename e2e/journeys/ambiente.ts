@@ -213,6 +213,25 @@ export async function esperarParado(alvo: Locator, timeout = ESPERA_MS): Promise
   }), timeout);
 }
 
+/** Waits until the element has faded in whole (it and every box around it fully opaque) and come to rest. */
+export async function esperarAberto(alvo: Locator, timeout = ESPERA_MS): Promise<void> {
+  await alvo.waitFor({ state: 'visible', timeout });
+  await alvo.evaluate((el, ms) => new Promise<void>((resolve, reject) => {
+    const limite = performance.now() + ms;
+    const opaco = () => {
+      for (let e: Element | null = el; e; e = e.parentElement) if (getComputedStyle(e).opacity !== '1') return false;
+      return true;
+    };
+    const medir = () => {
+      if (opaco()) resolve();
+      else if (performance.now() > limite) reject(new Error(`still fading in after ${ms} ms`));
+      else requestAnimationFrame(medir);
+    };
+    medir();
+  }), timeout);
+  await esperarParado(alvo, timeout);
+}
+
 /** Every request to the club API the page makes from now on, and a wait for one of them. */
 export interface PedidosGravados {
   /** The requests with this method whose path is `caminho` (or matches it). */
@@ -348,6 +367,11 @@ export async function voltarAoInicio(page: Page): Promise<void> {
 /** A tab of the bottom bar of the screen on top. */
 export function abaInferior(page: Page, nome: 'Início' | 'Família' | 'Reservas' | 'Mais'): Locator {
   return page.getByRole('navigation').filter({ visible: true }).last().getByRole('button', { name: nome, exact: true });
+}
+
+/** The back arrow of the screen on top: while a screen slides in, the one under it still shows its own. */
+export function botaoVoltar(page: Page): Locator {
+  return page.locator('[aria-label="Voltar"]').filter({ visible: true }).last();
 }
 
 /** The visible element with this accessibility label (aria-label on the web). */

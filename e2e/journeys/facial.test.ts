@@ -2,7 +2,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { PNG } from 'pngjs';
 import {
-  DEMO, capturar, clicarTexto, contarLeiturasSeladas, entrarComoTitular, errosDoConsole, esperarTexto, iniciarAmbiente, porRotulo, porTexto,
+  botaoVoltar, DEMO, capturar, clicarTexto, contarLeiturasSeladas, entrarComoTitular, errosDoConsole, esperarTexto, iniciarAmbiente, porRotulo, porTexto,
   type Ambiente,
 } from './ambiente';
 
@@ -100,7 +100,7 @@ describe('facial photo registration in the browser', () => {
     // Nobody lacks a photo now: back on the dashboard, once it has read the facial state, there is no
     // notifications button.
     const leituras = await contarLeiturasSeladas(page);
-    await porRotulo(page, 'Voltar').click();
+    await botaoVoltar(page).click();
     await esperarTexto(page, 'Data de vencimento:');
     await esperarTexto(page, `Olá, ${DEMO.titular.primeiroNome}`);
     await leituras.esperarLidas();

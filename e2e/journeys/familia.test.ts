@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEPENDENTES } from '../../servidor_sandbox/src/demo';
 import {
-  DEMO, SESSAO_TITULAR, abaInferior, abrirRota, capturar, clicarTexto, entrarComoTitular, errosDoConsole, esperarTexto, iniciarAmbiente, lerQrCode, porRotulo, porTexto,
+  DEMO, SESSAO_TITULAR, abaInferior, botaoVoltar, abrirRota, capturar, clicarTexto, entrarComoTitular, errosDoConsole, esperarTexto, iniciarAmbiente, lerQrCode, porTexto,
   type Ambiente,
 } from './ambiente';
 
@@ -72,7 +72,7 @@ describe('family, a dependent\'s card and the change of a dependent\'s data in t
     await capturar(page, 'familia_carteirinha');
 
     // Back to the list as it was, then Carlos's data.
-    await porRotulo(page, 'Voltar').click();
+    await botaoVoltar(page).click();
     await linha(page, carlos.cs).waitFor();
     await linha(page, carlos.cs).getByLabel('Editar dependente').click();
     await esperarTexto(page, 'Salvar alterações');

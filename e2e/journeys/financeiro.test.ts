@@ -2,7 +2,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
-  DEMO, capturar, clicarTexto, entrarComoTitular, errosDoConsole, esperarParado, esperarQue, esperarSumir, esperarTexto, iniciarAmbiente, paginaDoTitular, porRotulo,
+  botaoVoltar, DEMO, capturar, clicarTexto, entrarComoTitular, errosDoConsole, esperarParado, esperarQue, esperarSumir, esperarTexto, iniciarAmbiente, paginaDoTitular, porRotulo,
   porTexto, type Ambiente,
 } from './ambiente';
 
@@ -80,7 +80,7 @@ describe('open charges, payment and billing history in the browser', () => {
     await esperarTexto(page, `R$ ${semBoleto.valorTotal}`);
     assert.ok(await porTexto(page, 'Aguardando pagamento...').isVisible());
     assert.equal(await porTexto(page, 'Pague com Boleto').count(), 0);
-    await porRotulo(page, 'Voltar').click();
+    await botaoVoltar(page).click();
     await esperarTexto(page, comBoleto.nomeReceita);
   });
 

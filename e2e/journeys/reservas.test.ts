@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_RESERVAS } from '../../servidor_sandbox/src/demo';
 import {
-  capturar, clicarTexto, entrarComoTitular, errosDoConsole, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo, type Ambiente,
+  botaoVoltar, capturar, clicarTexto, entrarComoTitular, errosDoConsole, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo, type Ambiente,
 } from './ambiente';
 
 const ATENCAO = 'Atenc\u0327a\u0303o';
@@ -126,7 +126,7 @@ describe('reservations in the browser', () => {
     assert.equal(janela.url(), criada.urlBoleto);
     await janela.close();
     // Back from the confirmation reaches the fresh list, never the filled form.
-    await porRotulo(page, 'Voltar').click();
+    await botaoVoltar(page).click();
     await esperarTexto(page, FINALIDADE);
     assert.equal(await porTexto(page, 'Realizar Reserva').isVisible(), false);
     await capturar(page, 'reservas_apos_reserva');

@@ -2,7 +2,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
-  SESSAO_TITULAR, abrirRota, capturar, clicarTexto, errosDoConsole, esperarSumir, esperarTexto, iniciarAmbiente,
+  botaoVoltar, SESSAO_TITULAR, abrirRota, capturar, clicarTexto, errosDoConsole, esperarSumir, esperarTexto, iniciarAmbiente,
   paginaDoTitular, porRotulo, porTexto, preencherCampo, type Ambiente,
 } from './ambiente';
 
@@ -108,7 +108,7 @@ describe('guests and suppliers of a reservation in the browser', () => {
       assert.deepEqual(await digitarRapido(teclas), esperado);
       assert.equal(await porTexto(page, 'Sonorização').count(), 0);
       await capturar(page, `digitacao_${f.acao}`);
-      await porRotulo(page, 'Voltar').click();
+      await botaoVoltar(page).click();
       await esperarTexto(page, 'Convidados / Fornecedores');
     });
   }
@@ -124,7 +124,7 @@ describe('guests and suppliers of a reservation in the browser', () => {
     // Closed, the list stays closed while the member types on.
     assert.deepEqual(await digitarRapido([['Nome*', 'Marta Quintão']]), ['Marta Quintão']);
     assert.equal(await porTexto(page, 'Sonorização').count(), 0);
-    await porRotulo(page, 'Voltar').click();
+    await botaoVoltar(page).click();
     await esperarTexto(page, 'Convidados / Fornecedores');
   });
 
@@ -182,7 +182,7 @@ describe('guests and suppliers of a reservation in the browser', () => {
     await esperarSumir(page, 'Este CPF já foi informado para esta reserva.');
     const valores = await page.locator('input').filter({ visible: true }).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
     assert.ok(valores.includes('123.456.789-09') && valores.includes('Gabriel'), valores.join(' | '));
-    await porRotulo(page, 'Voltar').click();
+    await botaoVoltar(page).click();
     await esperarTexto(page, 'Sofia Oliveira');
   });
 
@@ -206,10 +206,10 @@ describe('guests and suppliers of a reservation in the browser', () => {
     await esperarTexto(page, 'Sua reserva foi realizada com sucesso!');
     await esperarTexto(page, 'Histórico de cobranças');
     // The card screen has left: back shows a fresh reservation list with the booking, never the card form again.
-    await porRotulo(page, 'Voltar').click();
+    await botaoVoltar(page).click();
     await esperarTexto(page, 'Encontro da turma');
     assert.equal(await porTexto(page, 'Quiosque da Piscina').count(), 0);
-    await porRotulo(page, 'Voltar').click();
+    await botaoVoltar(page).click();
     await esperarTexto(page, 'Convidados / Fornecedores');
 
     const guardado = await page.evaluate(async () => {

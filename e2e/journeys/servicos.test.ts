@@ -2,7 +2,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
-  DEMO, ESPERA_MS, abrirLogin, capturar, clicarTexto, errosDoConsole, esperarParado, esperarQue, esperarSumir, esperarTexto, iniciarAmbiente,
+  DEMO, ESPERA_MS, abrirLogin, botaoVoltar, capturar, clicarTexto, errosDoConsole, esperarParado, esperarQue, esperarSumir, esperarTexto, iniciarAmbiente,
   porRotulo, porTexto, preencherCampo, type Ambiente,
 } from './ambiente';
 
@@ -81,7 +81,7 @@ describe('member services in the browser', () => {
   }
 
   async function voltar(): Promise<void> {
-    await porRotulo(page, 'Voltar').click();
+    await botaoVoltar(page).click();
   }
 
   async function fecharJanela(texto = 'Fechar'): Promise<void> {
@@ -106,7 +106,8 @@ describe('member services in the browser', () => {
       await botao(texto).click();
       if (texto === 'Cadastrar Facial') {
         // The facial overview's back arrow replaces it with the dashboard, not the menu.
-        await esperarTexto(page, 'Reconhecimento Facial');
+        // The menu has a heading of the same words: wait for the overview's own rows.
+        await esperarTexto(page, 'Situação: Facial cadastrada');
         await voltar();
         await esperarTexto(page, `Olá, ${DEMO.titular.primeiroNome}`);
         await abrirMenu();
@@ -197,7 +198,7 @@ describe('member services in the browser', () => {
     await botao('Adicionar convidado').click();
     await esperarTexto(page, 'Helena Duarte');
     await esperarTexto(page, `Data de acesso: ${diaDaquiA(3)}`);
-    assert.equal(await porRotulo(page, 'Voltar').count(), 0);
+    assert.equal(await botaoVoltar(page).count(), 0);
     await capturar(page, 'convidados_lista_390');
   });
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { DEPENDENTES } from '../../servidor_sandbox/src/demo';
 import {
-  DEMO, SESSAO_TITULAR, abaInferior, abrirRota, capturar, clicarTexto, errosDoConsole, esperarTexto, iniciarAmbiente, lerQrCode,
+  DEMO, SESSAO_TITULAR, abaInferior, botaoVoltar, abrirRota, capturar, clicarTexto, errosDoConsole, esperarTexto, iniciarAmbiente, lerQrCode,
   paginaDoTitular, pilha, porRotulo, porTexto, preencherCampo, segurarResposta, sobreposicaoCarregando, tocarDuasVezes,
   vigiarTextos, type Ambiente,
 } from './ambiente';
@@ -104,9 +104,9 @@ describe('screens under real use in the browser: slow answers, a move meanwhile,
     assert.equal((await lerQrCode(page)).data, depB.numeroCartao);
 
     // Back over the list to A's card: A's name and number, as answered for it.
-    await porRotulo(page, 'Voltar').click();
+    await botaoVoltar(page).click();
     await linhaFamilia(page, depA.cs).waitFor();
-    await porRotulo(page, 'Voltar').click();
+    await botaoVoltar(page).click();
     await esperarTexto(page, `Sua inscrição: ${depA.inscricao}`);
     assert.ok(await porTexto(page, depA.nome).isVisible());
     assert.equal(await porTexto(page, depB.nome).count(), 0);
@@ -179,7 +179,7 @@ describe('screens under real use in the browser: slow answers, a move meanwhile,
       await resposta.soltar();
       await caso.conferir();
       // The screen that asked is still below the family, and shows its answer once back on top.
-      await porRotulo(page, 'Voltar').click();
+      await botaoVoltar(page).click();
       await esperarTexto(page, caso.deVolta);
       await sobreposicaoCarregando(page).waitFor({ state: 'hidden' });
       assert.deepEqual(await pilha(page), caso.pilha);

@@ -85,6 +85,9 @@ function CabecalhoCalendario({ month, addMonth, disableArrowLeft, disableArrowRi
           <Text
             key={d}
             accessibilityLabel={NOMES_SEMANA_DESDE_SEGUNDA[i]}
+            // Each stands over a day column of the date picker, 32 wide, whose numbers keep their size
+            // at any text size: the headings keep theirs too.
+            maxFontSizeMultiplier={1}
             style={{ width: 32, textAlign: 'center', fontSize: 13, fontWeight: 'bold', color: 'rgba(0, 0, 0, 0.87)', marginBottom: 7 }}
           >
             {d}
