@@ -1,7 +1,6 @@
 // What the typing and presses rows share: Chromium's CPU slowed as a mid-range phone, the Event Timing
 // API read in the page (input to next paint, as INP measures it), percentiles, and the bare app served
 // beside ours when a row runs alone.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -9,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import type { CDPSession, Page } from 'playwright-core';
 import { construirServidor } from '../../servidor_sandbox/src/app';
 import { DEMO } from '../journeys/ambiente';
+import { exportarBareTemporario } from './bare_web';
 
 /** Chromium's CPU slowed this many times: the usual stand-in for a mid-range Android phone. */
 export const LENTIDAO = 4;
@@ -112,15 +112,8 @@ export interface Servido {
  */
 export async function servirBare(): Promise<Servido> {
   let pasta = process.env.BENCH_BARE_DIR;
-  let temporaria: string | undefined;
-  if (!pasta) {
-    temporaria = fs.mkdtempSync(path.join(os.tmpdir(), 'arvoredo-bench-bare-'));
-    pasta = path.join(temporaria, 'web');
-    const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', pasta], {
-      cwd: path.join(__dirname, 'bare'), env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, encoding: 'utf8',
-    });
-    if (r.status !== 0) throw new Error(`web export of bench/bare failed:\n${(r.stderr ?? '').split('\n').slice(-20).join('\n')}`);
-  }
+  let remover: (() => void) | undefined;
+  if (!pasta) ({ pasta, remover } = exportarBareTemporario());
   const dados = fs.mkdtempSync(path.join(os.tmpdir(), 'arvoredo-bench-bare-db-'));
   const servidor = await construirServidor({ caminhoBanco: path.join(dados, 'clube.db'), tokenApi: DEMO.tokenApi, pastaWeb: pasta });
   await servidor.listen({ host: '127.0.0.1', port: 0 });
@@ -130,7 +123,7 @@ export async function servirBare(): Promise<Servido> {
     async encerrar() {
       await servidor.close();
       fs.rmSync(dados, { recursive: true, force: true });
-      if (temporaria) fs.rmSync(temporaria, { recursive: true, force: true });
+      remover?.();
     },
   };
 }

@@ -75,7 +75,8 @@ async function calma(page: Page, pendentes: Set<unknown>): Promise<void> {
   await page.evaluate('new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)))');
 }
 
-function vigiarPedidos(page: Page): Set<unknown> {
+/** The club API requests the page has in flight, kept up to date. */
+export function vigiarPedidos(page: Page): Set<unknown> {
   const pendentes = new Set<unknown>();
   page.on('request', (r) => {
     if (new URL(r.url()).pathname.startsWith('/varanda_')) pendentes.add(r);

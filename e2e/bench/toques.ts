@@ -11,6 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO, TELEFONE, clicarTexto, esperarTexto, iniciarAmbiente, porRotulo, preencherCampo } from '../journeys/ambiente';
 import { LENTIDAO, desacelerar, doisQuadros, duracoesMarcadas, instalarObservador, linhaTabela, marcarEntradas, mediana, ms, percentil,
   servirBare, tarefasLongas, type LinhaBench } from './lento';
+import { vigiarPedidos } from './sessao';
 
 /** Every press's next paint at p90 within this, at 4x. */
 export const ALVO_TOQUE_MS = 100;
@@ -52,17 +53,6 @@ async function calma(page: Page, pendentes: Set<unknown>): Promise<void> {
   const fim = Date.now() + LIMITE_MS;
   while (pendentes.size > 0 && Date.now() < fim) await page.waitForTimeout(10);
   await doisQuadros(page);
-}
-
-function vigiarPedidos(page: Page): Set<unknown> {
-  const pendentes = new Set<unknown>();
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname.startsWith('/varanda_')) pendentes.add(r);
-  });
-  const acabou = (r: unknown) => pendentes.delete(r);
-  page.on('requestfinished', acabou);
-  page.on('requestfailed', acabou);
-  return pendentes;
 }
 
 const visivel = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();

@@ -122,9 +122,8 @@ describe('accessibility of every screen in the browser (axe-core)', () => {
     await preencherCampo(page, 'Nome*', 'Joana Prado');
     await preencherCampo(page, 'Empresa*', 'Buffet Sabor');
     await page.getByRole('button', { name: /^Segmento\*/ }).filter({ visible: true }).click();
-    await esperarTexto(page, 'Sonorização');
     // Read once the list has faded in, as a member reads it: mid-fade its texts are as pale as their ground.
-    await esperarAberto(page.getByTestId('menu-view').filter({ visible: true }).first());
+    await esperarAberto(await esperarTexto(page, 'Sonorização'));
     await registrar('/reservas_lista_add (segmentos)');
     await voltarAoPainel(page);
     await esperarSumir(page, 'Sonorização');

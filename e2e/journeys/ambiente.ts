@@ -1,5 +1,7 @@
 // Shared harness of the browser journeys: the stand-in server in-process on a fresh database,
 // serving the web build, and headless Chromium with phone-sized pages.
+import assert from 'node:assert/strict';
+import { after, afterEach, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request, type Route } from 'playwright-core';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -80,6 +82,29 @@ export function escutarConsole(page: Page, destino: string[], rotulo = ''): void
   const prefixo = rotulo ? `${rotulo} ` : '';
   page.on('console', (m) => destino.push(`${prefixo}[${m.type()}] ${m.text()}`));
   page.on('pageerror', (e) => destino.push(`${prefixo}[pageerror] ${e.message}`));
+}
+
+/**
+ * The environment of one suite: started before its tests and ended after them; after each test its
+ * pages are closed and that test's console is checked, so one test's failure stays its own.
+ */
+export function ambienteDaSuite(): () => Ambiente {
+  let ambiente: Ambiente | undefined;
+  before(async () => {
+    ambiente = await iniciarAmbiente();
+  });
+  after(async () => {
+    await ambiente?.encerrar();
+  });
+  afterEach(async () => {
+    if (!ambiente) return;
+    await ambiente.fecharPaginas();
+    assert.deepEqual(errosDoConsole(ambiente.consoleNovo()), []);
+  });
+  return () => {
+    if (!ambiente) throw new Error('the environment starts before the suite\'s first test');
+    return ambiente;
+  };
 }
 
 export async function iniciarAmbiente(): Promise<Ambiente> {

@@ -1,32 +1,18 @@
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { Configuracao } from '../../clube_arvoredo/src/configuracao';
 import {
-  TELEFONE, abrirApp, capturar, clicarTexto, errosDoConsole, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, porTexto,
-  type Ambiente,
+  ambienteDaSuite, TELEFONE, abrirApp, capturar, clicarTexto, esperarSumir, esperarTexto, porRotulo, porTexto,
 } from './ambiente';
 
 const BOTOES = ['QUERO CONHECER O CLUBE', 'JÁ SOU ASSOCIADO'] as const;
 
 describe('welcome screen in the browser', () => {
-  let ambiente: Ambiente;
-
-  before(async () => {
-    ambiente = await iniciarAmbiente();
-  });
-
-  after(async () => {
-    await ambiente?.encerrar();
-  });
-
-  afterEach(async () => {
-    await ambiente.fecharPaginas();
-    assert.deepEqual(errosDoConsole(ambiente.consoleNovo()), []);
-  });
+  const ambiente = ambienteDaSuite();
 
   async function paginaInicial(): Promise<Page> {
-    const page = await ambiente.novaPagina();
+    const page = await ambiente().novaPagina();
     await abrirApp(page);
     return page;
   }

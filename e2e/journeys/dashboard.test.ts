@@ -1,35 +1,22 @@
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import {
-  DEMO, TELEFONE, capturar, clicarTexto, errosDoConsole, esperarTexto, iniciarAmbiente, lerQrCode, paginaDoTitular,
-  porRotulo, porTexto, type Ambiente,
+  ambienteDaSuite, DEMO, TELEFONE, capturar, clicarTexto, esperarTexto, lerQrCode, paginaDoTitular,
+  porRotulo, porTexto,
 } from './ambiente';
 
 const CARDS = ['Reservas', 'Carteirinha digital', 'Cobranças em aberto', 'Cadastrar Facial'];
 
 describe('dashboard and digital membership card in the browser', () => {
-  let ambiente: Ambiente;
-
-  before(async () => {
-    ambiente = await iniciarAmbiente();
-  });
-
-  after(async () => {
-    await ambiente?.encerrar();
-  });
-
-  afterEach(async () => {
-    await ambiente.fecharPaginas();
-    assert.deepEqual(errosDoConsole(ambiente.consoleNovo()), []);
-  });
+  const ambiente = ambienteDaSuite();
 
   const visivel = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true }).first();
 
   /** Signs the demo holder in and waits for the dashboard's invoice card and the whole quick access: the
    * cards out of view are drawn just after the first frame. */
   async function entrarNoDashboard(): Promise<Page> {
-    const page = await paginaDoTitular(ambiente);
+    const page = await paginaDoTitular(ambiente());
     await esperarTexto(page, 'Data de vencimento:');
     await visivel(page, 'carrossel-acesso-rapido').getByRole('button').filter({ hasText: CARDS.at(-1)! }).waitFor();
     return page;

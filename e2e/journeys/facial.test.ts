@@ -1,9 +1,8 @@
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { PNG } from 'pngjs';
 import {
-  botaoVoltar, DEMO, capturar, clicarTexto, contarLeiturasSeladas, entrarComoTitular, errosDoConsole, esperarTexto, iniciarAmbiente, porRotulo, porTexto,
-  type Ambiente,
+  ambienteDaSuite, botaoVoltar, DEMO, capturar, clicarTexto, contarLeiturasSeladas, entrarComoTitular, esperarTexto, porRotulo, porTexto,
 } from './ambiente';
 
 /** A PNG of the given size in one colour. */
@@ -19,23 +18,10 @@ function png(largura: number, altura: number, cor: [number, number, number]): Bu
 }
 
 describe('facial photo registration in the browser', () => {
-  let ambiente: Ambiente;
-
-  before(async () => {
-    ambiente = await iniciarAmbiente();
-  });
-
-  after(async () => {
-    await ambiente?.encerrar();
-  });
-
-  afterEach(async () => {
-    await ambiente.fecharPaginas();
-    assert.deepEqual(errosDoConsole(ambiente.consoleNovo()), []);
-  });
+  const ambiente = ambienteDaSuite();
 
   async function dependentes(): Promise<{ cs: string; fotoFacial: string | null }[]> {
-    const r = await fetch(`${ambiente.url}/varanda_dependentes/${DEMO.titular.cs}`, {
+    const r = await fetch(`${ambiente().url}/varanda_dependentes/${DEMO.titular.cs}`, {
       headers: { Authorization: `Basic ${DEMO.tokenApi}` },
     });
     return ((await r.json()) as { registros: { cs: string; fotoFacial: string | null }[] }).registros;
@@ -43,7 +29,7 @@ describe('facial photo registration in the browser', () => {
 
   it('registers the last missing photo from the notifications button, and the dashboard stops asking', async () => {
     const [semFoto] = DEMO.titular.dependentesSemFacial;
-    const page = await ambiente.novaPagina();
+    const page = await ambiente().novaPagina();
     await entrarComoTitular(page);
     await esperarTexto(page, 'Data de vencimento:');
 

@@ -1,10 +1,9 @@
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEPENDENTES } from '../../servidor_sandbox/src/demo';
 import {
-  DEMO, SESSAO_TITULAR, abaInferior, botaoVoltar, abrirRota, capturar, clicarTexto, entrarComoTitular, errosDoConsole, esperarTexto, iniciarAmbiente, lerQrCode, porTexto,
-  type Ambiente,
+  ambienteDaSuite, DEMO, SESSAO_TITULAR, abaInferior, botaoVoltar, abrirRota, capturar, clicarTexto, entrarComoTitular, esperarTexto, lerQrCode, porTexto,
 } from './ambiente';
 
 const familia = DEPENDENTES.filter((d) => d.csTitular === DEMO.titular.cs);
@@ -12,23 +11,10 @@ const carlos = familia.find((d) => d.cs === '2001')!;
 const semSituacao = familia.find((d) => d.situacaoLiteral === null)!;
 
 describe('family, a dependent\'s card and the change of a dependent\'s data in the browser', () => {
-  let ambiente: Ambiente;
-
-  before(async () => {
-    ambiente = await iniciarAmbiente();
-  });
-
-  after(async () => {
-    await ambiente?.encerrar();
-  });
-
-  afterEach(async () => {
-    await ambiente.fecharPaginas();
-    assert.deepEqual(errosDoConsole(ambiente.consoleNovo()), []);
-  });
+  const ambiente = ambienteDaSuite();
 
   async function entrarNoDashboard(): Promise<Page> {
-    const page = await ambiente.novaPagina();
+    const page = await ambiente().novaPagina();
     await entrarComoTitular(page);
     return page;
   }
@@ -36,7 +22,7 @@ describe('family, a dependent\'s card and the change of a dependent\'s data in t
   const linha = (page: Page, cs: string) => page.getByTestId(`dependente-${cs}`).filter({ visible: true }).first();
 
   async function dependentesDoServidor(): Promise<any[]> {
-    const r = await fetch(`${ambiente.url}/varanda_dependentes/${DEMO.titular.cs}`, {
+    const r = await fetch(`${ambiente().url}/varanda_dependentes/${DEMO.titular.cs}`, {
       headers: { Authorization: `Basic ${DEMO.tokenApi}` },
     });
     return ((await r.json()) as { registros: any[] }).registros;

@@ -1,9 +1,9 @@
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
-  botaoVoltar, DEMO, capturar, clicarTexto, entrarComoTitular, errosDoConsole, esperarParado, esperarQue, esperarSumir, esperarTexto, iniciarAmbiente, paginaDoTitular, porRotulo,
-  porTexto, type Ambiente,
+  ambienteDaSuite, botaoVoltar, DEMO, capturar, clicarTexto, entrarComoTitular, esperarParado, esperarQue, esperarSumir, esperarTexto, paginaDoTitular, porRotulo,
+  porTexto,
 } from './ambiente';
 
 const TITULO = 'Cobranças em aberto';
@@ -35,24 +35,11 @@ const CLIPBOARD_RECUSADO = `
 const dataNaTela = (iso: string) => iso.split('-').reverse().join('/');
 
 describe('open charges, payment and billing history in the browser', () => {
-  let ambiente: Ambiente;
-
-  before(async () => {
-    ambiente = await iniciarAmbiente();
-  });
-
-  after(async () => {
-    await ambiente?.encerrar();
-  });
-
-  afterEach(async () => {
-    await ambiente.fecharPaginas();
-    assert.deepEqual(errosDoConsole(ambiente.consoleNovo()), []);
-  });
+  const ambiente = ambienteDaSuite();
 
   /** A fresh sign-in, and the open charges from the dashboard's card. */
   async function abrirCobrancas(): Promise<Page> {
-    const page = await paginaDoTitular(ambiente);
+    const page = await paginaDoTitular(ambiente());
     await clicarTexto(page, TITULO);
     await esperarTexto(page, comBoleto.nomeReceita);
     return page;
@@ -114,14 +101,14 @@ describe('open charges, payment and billing history in the browser', () => {
     const [aba] = await Promise.all([page.context().waitForEvent('page'), porRotulo(page, 'Abrir Boleto').click()]);
     await aba.waitForURL(/\/documentos\//);
     const endereco = new URL(aba.url());
-    assert.equal(`${endereco.origin}${endereco.pathname}`, `${ambiente.url}/documentos/${comBoleto.urlBoleto}`);
+    assert.equal(`${endereco.origin}${endereco.pathname}`, `${ambiente().url}/documentos/${comBoleto.urlBoleto}`);
     const pdf = await fetch(aba.url());
     assert.equal(pdf.headers.get('content-type'), 'application/pdf');
     await aba.close();
   });
 
   it('the billing history, from the more-options menu, lists only paid charges; a paid one offers no payment', async () => {
-    const page = await paginaDoTitular(ambiente);
+    const page = await paginaDoTitular(ambiente());
     await porRotulo(page, 'Mais').click();
     await esperarTexto(page, 'Mais Opções');
     await clicarTexto(page, 'Histórico de cobranças');
@@ -137,7 +124,7 @@ describe('open charges, payment and billing history in the browser', () => {
   });
 
   it('a browser that refuses the clipboard: no success is told, on the dashboard nor on the slip', async () => {
-    const recusada = await ambiente.novaPagina();
+    const recusada = await ambiente().novaPagina();
     await recusada.addInitScript({ content: CLIPBOARD_RECUSADO });
     await entrarComoTitular(recusada);
     await esperarTexto(recusada, 'Data de vencimento:');

@@ -1,8 +1,8 @@
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
-  DEMO, abrirApp, abrirLogin, capturar, clicarTexto, entrarComoTitular, errosDoConsole, esperarTexto, iniciarAmbiente, type Ambiente,
+  ambienteDaSuite, DEMO, abrirApp, abrirLogin, capturar, clicarTexto, entrarComoTitular, esperarTexto,
 } from './ambiente';
 
 // Every screen fits the window, phone to desktop: no sideways scroll, and the screen's root (its
@@ -82,26 +82,13 @@ function medir(page: Page, raiz: string): Promise<Medida> {
 }
 
 describe('every screen fits the window', () => {
-  let ambiente: Ambiente;
-
-  before(async () => {
-    ambiente = await iniciarAmbiente();
-  });
-
-  after(async () => {
-    await ambiente?.encerrar();
-  });
-
-  afterEach(async () => {
-    await ambiente.fecharPaginas();
-    assert.deepEqual(errosDoConsole(ambiente.consoleNovo()), []);
-  });
+  const ambiente = ambienteDaSuite();
 
   for (const largura of LARGURAS) {
     it(`at ${largura} wide: no sideways scroll, the background covers the window`, async () => {
       const falhas: string[] = [];
       for (const tela of TELAS) {
-        const page = await ambiente.novaPagina({ largura, altura: ALTURA });
+        const page = await ambiente().novaPagina({ largura, altura: ALTURA });
         await tela.chegar(page);
         const m = await medir(page, tela.raiz);
         if (largura !== 360) await capturar(page, `largura-${largura}-${tela.nome}`);

@@ -1,9 +1,9 @@
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_RESERVAS } from '../../servidor_sandbox/src/demo';
 import {
-  botaoVoltar, capturar, clicarTexto, entrarComoTitular, errosDoConsole, esperarSumir, esperarTexto, iniciarAmbiente, porRotulo, porTexto, preencherCampo, type Ambiente,
+  ambienteDaSuite, botaoVoltar, capturar, clicarTexto, entrarComoTitular, esperarSumir, esperarTexto, porRotulo, porTexto, preencherCampo,
 } from './ambiente';
 
 const ATENCAO = 'Atenc\u0327a\u0303o';
@@ -26,23 +26,10 @@ const linha = (page: Page, texto: string) =>
   page.getByTestId('linha-reserva').filter({ visible: true }).filter({ hasText: texto }).first();
 
 describe('reservations in the browser', () => {
-  let ambiente: Ambiente;
-
-  before(async () => {
-    ambiente = await iniciarAmbiente();
-  });
-
-  after(async () => {
-    await ambiente?.encerrar();
-  });
-
-  afterEach(async () => {
-    await ambiente.fecharPaginas();
-    assert.deepEqual(errosDoConsole(ambiente.consoleNovo()), []);
-  });
+  const ambiente = ambienteDaSuite();
 
   it('lists, cancels, and books a space from the day to the bank slip', async () => {
-    const page = await ambiente.novaPagina();
+    const page = await ambiente().novaPagina();
     await entrarComoTitular(page);
 
     // The dashboard's card leads to the member's reservations.

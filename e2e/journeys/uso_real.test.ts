@@ -1,11 +1,11 @@
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { DEPENDENTES } from '../../servidor_sandbox/src/demo';
 import {
-  DEMO, SESSAO_TITULAR, abaInferior, botaoVoltar, abrirRota, capturar, clicarTexto, errosDoConsole, esperarTexto, iniciarAmbiente, lerQrCode,
+  ambienteDaSuite, DEMO, SESSAO_TITULAR, abaInferior, botaoVoltar, abrirRota, capturar, clicarTexto, esperarTexto, lerQrCode,
   paginaDoTitular, pilha, porRotulo, porTexto, preencherCampo, segurarResposta, sobreposicaoCarregando, tocarDuasVezes,
-  vigiarTextos, type Ambiente,
+  vigiarTextos,
 } from './ambiente';
 
 // A phone on a weak signal: answers held at the club API until the test lets them go, the member moving
@@ -57,23 +57,10 @@ async function pagamentoComCartao(page: Page, dia: string, finalidade: string): 
 }
 
 describe('screens under real use in the browser: slow answers, a move meanwhile, double taps', () => {
-  let ambiente: Ambiente;
-
-  before(async () => {
-    ambiente = await iniciarAmbiente();
-  });
-
-  after(async () => {
-    await ambiente?.encerrar();
-  });
-
-  afterEach(async () => {
-    await ambiente.fecharPaginas();
-    assert.deepEqual(errosDoConsole(ambiente.consoleNovo()), []);
-  });
+  const ambiente = ambienteDaSuite();
 
   it('two cards of the family on the stack keep their own dependent, whatever the order of their answers', async () => {
-    const page = await paginaDoTitular(ambiente);
+    const page = await paginaDoTitular(ambiente());
     await abrirFamilia(page);
 
     // A's card waits for its answer while the member goes back to the family and opens B's.
@@ -168,7 +155,7 @@ describe('screens under real use in the browser: slow answers, a move meanwhile,
 
   for (const caso of TARDIOS) {
     it(`${caso.nome}, answered after the member went to the family: nothing happens over the family, the screen keeps its own result`, async () => {
-      const page = await paginaDoTitular(ambiente);
+      const page = await paginaDoTitular(ambiente());
       await caso.chegar(page);
       const resposta = await segurarResposta(page, ...caso.pedido);
       await caso.pressionar(page);
@@ -231,18 +218,18 @@ describe('screens under real use in the browser: slow answers, a move meanwhile,
 
   for (const caso of DUPLOS) {
     it(`${caso.nome}, tapped twice in a row, sends one request`, async () => {
-      const page = await paginaDoTitular(ambiente);
+      const page = await paginaDoTitular(ambiente());
       await caso.chegar(page);
-      const antes = ambiente.pedidosRecebidos(...caso.pedido);
+      const antes = ambiente().pedidosRecebidos(...caso.pedido);
       await tocarDuasVezes(caso.botao(page));
       await caso.depois(page);
-      assert.equal(ambiente.pedidosRecebidos(...caso.pedido) - antes, 1, `${caso.pedido.join(' ')} received by the server`);
+      assert.equal(ambiente().pedidosRecebidos(...caso.pedido) - antes, 1, `${caso.pedido.join(' ')} received by the server`);
       assert.equal(await porTexto(page, 'Erro na solicitação').count(), 0);
     });
   }
 
   async function pedirAoServidor(caminho: string): Promise<Record<string, string>[]> {
-    const r = await fetch(`${ambiente.url}${caminho}`, { headers: { Authorization: `Basic ${DEMO.tokenApi}` } });
+    const r = await fetch(`${ambiente().url}${caminho}`, { headers: { Authorization: `Basic ${DEMO.tokenApi}` } });
     return ((await r.json()) as { registros: Record<string, string>[] }).registros;
   }
 
