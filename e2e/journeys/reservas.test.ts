@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_RESERVAS } from '../../servidor_sandbox/src/demo';
 import {
-  ambienteDaSuite, botaoVoltar, capturar, clicarTexto, entrarComoTitular, esperarSumir, esperarTexto, porRotulo, porTexto, preencherCampo,
+  abaInferior, ambienteDaSuite, botaoVoltar, capturar, clicarTexto, entrarComoTitular, esperarSumir, esperarTexto, pilha, porRotulo, porTexto, preencherCampo,
 } from './ambiente';
 
 const ATENCAO = 'Atenc\u0327a\u0303o';
@@ -118,11 +118,16 @@ describe('reservations in the browser', () => {
     assert.equal(await porTexto(page, 'Realizar Reserva').isVisible(), false);
     await capturar(page, 'reservas_apos_reserva');
 
-    // The new reservation is in the member's list.
-    await porRotulo(page, 'Reservas').click();
-    await esperarTexto(page, FINALIDADE);
-    assert.ok(await linha(page, FINALIDADE).getByText(`Data: ${dia.br}`, { exact: true }).isVisible());
-    assert.ok(await linha(page, FINALIDADE).getByText('Espaço: Quiosque da Piscina', { exact: true }).isVisible());
+    // The new reservation is in the member's list, on the list the bottom bar opens over this one (which
+    // shows it too, until it is covered).
+    const antes = (await pilha(page)).length;
+    await abaInferior(page, 'Reservas').click();
+    await page.waitForFunction((n) => {
+      const p = (window as unknown as { __bancada: { pilha(): string[] } }).__bancada.pilha();
+      return p.length === n + 1 && p.at(-1) === '/reservas';
+    }, antes);
+    await linha(page, FINALIDADE).getByText(`Data: ${dia.br}`, { exact: true }).waitFor();
+    await linha(page, FINALIDADE).getByText('Espaço: Quiosque da Piscina', { exact: true }).waitFor();
     await capturar(page, 'reservas_lista_nova');
   });
 });
