@@ -1,10 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import Svg, { Path } from 'react-native-svg';
+/// <reference path="../tipos/modulos_sem_tipos.d.ts" />
+import createIconSet from '@expo/vector-icons/createIconSet';
+import fonteMaterial from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+import { Path, Svg } from './svg';
+import { GLIFOS_MATERIAL } from './glifos_material';
 import { DESENHOS_ICONES } from './icones_variantes';
 
+// The Material Icons font under the family name @expo/vector-icons gives it, with only the glyphs used.
+const MaterialIcons = createIconSet(GLIFOS_MATERIAL, 'material', fonteMaterial);
+
 /** A Material icon name: the font's ("exit-to-app", "home", ...) or a style it lacks ("email-outlined"). */
-export type NomeIcone = ComponentProps<typeof MaterialIcons>['name'] | keyof typeof DESENHOS_ICONES;
+export type NomeIcone = keyof typeof GLIFOS_MATERIAL | keyof typeof DESENHOS_ICONES;
 
 const desenhado = (nome: NomeIcone): nome is keyof typeof DESENHOS_ICONES => nome in DESENHOS_ICONES;
 

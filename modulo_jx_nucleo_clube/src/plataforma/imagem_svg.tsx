@@ -1,5 +1,5 @@
 import { Image, Platform, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgUri } from './svg';
 import { fonteImagem } from './recursos';
 
 /**

@@ -16,12 +16,21 @@ declare module 'xdate' {
   export default XDate;
 }
 
-declare module 'react-native-qrcode-svg/src/genMatrix' {
-  /** The modules of the QR code of `valor`, row by row (1 = dark). */
-  export default function genMatrix(valor: string, nivel: 'L' | 'M' | 'Q' | 'H'): number[][];
+declare module 'qrcode/lib/core/qrcode' {
+  /** The QR code of `valor` (a text, or a list of segments), in the smallest version that holds it when none is given. */
+  export function create(valor: string, opcoes: { errorCorrectionLevel: 'L' | 'M' | 'Q' | 'H' }): {
+    /** `size` modules a side, row after row in `data` (1 = dark). */
+    modules: { size: number; data: Uint8Array };
+  };
 }
 
 declare module 'react-native-qrcode-svg/src/transformMatrixIntoPath' {
   /** One SVG path that strokes each run of dark modules, in a square of `lado`. */
   export default function transformMatrixIntoPath(matriz: number[][], lado: number): { cellSize: number; path: string };
+}
+
+declare module '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf' {
+  /** The font file, as an asset of the bundle. */
+  const fonte: number;
+  export default fonte;
 }

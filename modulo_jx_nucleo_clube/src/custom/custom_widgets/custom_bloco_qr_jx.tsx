@@ -2,10 +2,11 @@
 import { useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { Card } from 'react-native-paper';
-import Svg, { Path } from 'react-native-svg';
-// The library's encoder and path, without its component: that one brings the SVG-logo support and its
-// CSS parser (about half a megabyte of the phone bundle) for a logo we never draw.
-import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
+import { Path, Svg } from '../../plataforma/svg';
+// The encoder's core and the library's path, without its component: that one brings the SVG-logo
+// support and its CSS parser (about half a megabyte of the phone bundle) for a logo we never draw; the
+// encoder's package index adds its canvas and SVG-text renderers.
+import { create } from 'qrcode/lib/core/qrcode';
 import transformMatrixIntoPath from 'react-native-qrcode-svg/src/transformMatrixIntoPath';
 
 export const LADO_QR = 200;
@@ -21,9 +22,15 @@ function conteudoQr(numeroCartao: string): string {
   return numeroCartao === '' ? TEXTO_VAZIO : numeroCartao;
 }
 
+/** The modules of the QR code of level L of `valor`, row by row (1 = dark). */
+function matrizQr(valor: string): number[][] {
+  const { size, data } = create(valor, { errorCorrectionLevel: 'L' }).modules;
+  return Array.from({ length: size }, (_, linha) => Array.from(data.subarray(linha * size, (linha + 1) * size)));
+}
+
 /** A QR code of level L in a square of `lado`: black modules, one stroke per run, no background. */
 export function QrCodeJX({ valor, lado }: { valor: string; lado: number }) {
-  const { path, cellSize } = useMemo(() => transformMatrixIntoPath(genMatrix(valor, 'L'), lado), [valor, lado]);
+  const { path, cellSize } = useMemo(() => transformMatrixIntoPath(matrizQr(valor), lado), [valor, lado]);
   return (
     <Svg width={lado} height={lado} viewBox={`0 0 ${lado} ${lado}`}>
       <Path d={path} stroke="black" strokeWidth={cellSize} strokeLinecap="butt" />

@@ -1,5 +1,5 @@
 import { Pressable, View, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../../plataforma/svg';
 import { IconeJX } from '../../../plataforma/icone';
 import { customTextoJx } from '../custom_texto_jx';
 import { useMedirBarraInferior } from './altura_barra_inferior';

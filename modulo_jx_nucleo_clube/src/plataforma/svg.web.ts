@@ -1,0 +1,1 @@
+export { Svg, Path, SvgUri } from 'react-native-svg';
