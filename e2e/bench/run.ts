@@ -28,6 +28,8 @@ const BOTOES_BARE = ['ENTRAR', 'SEGUNDO BOTÃO'];
 const TEXTO_PAINEL_NOSSO = `Olá, ${DEMO.titular.primeiroNome}`;
 
 const REPETICOES = 10;
+/** `BENCH_SO_ACESSO=1 npm run bench`: the builds and the sign-in row alone, with its timeline. */
+const SO_ACESSO = process.env.BENCH_SO_ACESSO === '1';
 /** One unmeasured round first, so the server and the browser binary are warm and only the page is cold. */
 const AQUECIMENTO = 1;
 /** A row gives up after this many failed rounds; every round has its own time limit. */
@@ -332,6 +334,12 @@ function linhaDoTempoMediana(): string {
     : `  ${ms(p.inicio).padStart(7)}  ${p.nome} (answered at ${ms(p.fim)}, ${ms(p.fim - p.inicio)})`)).join('\n');
 }
 
+const med = (s: Serie) => (s.erro || s.indisponivel ? undefined : mediana(s.amostras));
+
+function linhaAcesso(nosso: Serie, bare: Serie): string[] {
+  return ['sign-in, three requests, to invoice (median)', celula(nosso), celula(bare), ...linhaRazao(med(nosso), med(bare), ALVOS.acesso)];
+}
+
 async function principal(): Promise<void> {
   const pasta = fs.mkdtempSync(path.join(os.tmpdir(), 'arvoredo-bench-'));
   const saidaNosso = path.join(pasta, 'nosso');
@@ -357,6 +365,17 @@ async function principal(): Promise<void> {
     const urlBare = estatico.url;
 
     console.log(`Measuring (${AQUECIMENTO} warm-up round, then ${REPETICOES} rounds per measure):`);
+    if (SO_ACESSO) {
+      const [acesso, acessoRef] = await pares('sign-in',
+        (aquecimento) => acessoNosso(navegador, url, aquecimento),
+        () => acessoBare(navegador, urlBare));
+      console.log(resumoAmostras('"ACESSAR" to invoice, ours', acesso));
+      console.log(resumoAmostras('"ENTRAR" to invoice, bare (same three requests)', acessoRef));
+      console.log('\nOurs, "ACESSAR" to invoice, the round of median length (ms from the press):');
+      console.log(linhaDoTempoMediana());
+      console.log(`\n${tabela([['measure', 'ours', 'floor', 'ratio', 'target', 'verdict'], linhaAcesso(acesso, acessoRef)])}`);
+      return;
+    }
     const jsNosso: string[] = [];
     const jsBare: string[] = [];
     const [partidaNosso, partidaBare] = await pares('cold start',
@@ -413,7 +432,6 @@ async function principal(): Promise<void> {
       bundleAndroid = e instanceof Error ? e.message.split('\n')[0]! : String(e);
     }
 
-    const med = (s: Serie) => (s.erro || s.indisponivel ? undefined : mediana(s.amostras));
     console.log('\nSamples:');
     console.log(resumoAmostras('cold start, ours', partidaNosso));
     console.log(resumoAmostras('cold start, bare', partidaBare));
@@ -452,8 +470,7 @@ async function principal(): Promise<void> {
         ...linhaRazao(gzNosso?.bytes, gzBare?.bytes, ALVOS.bundle)],
       ['cold start to buttons (median)', celula(partidaNosso), celula(partidaBare),
         ...linhaRazao(med(partidaNosso), med(partidaBare), ALVOS.partida)],
-      ['sign-in, three requests, to invoice (median)', celula(acesso), celula(acessoRef),
-        ...linhaRazao(med(acesso), med(acessoRef), ALVOS.acesso)],
+      linhaAcesso(acesso, acessoRef),
       ...linhasSessao(sessao, sessaoSemJit),
       ['worst first entry of a signed-in route (ours alone)', pior ? `${ms(pior.ms)} ${pior.caminho}` : 'failed', '', '', '', ''],
       ...linhasFinanceiro(financeiro),

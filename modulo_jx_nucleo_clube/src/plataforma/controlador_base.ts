@@ -37,9 +37,11 @@ export abstract class ControladorBase implements Ciclavel {
    * answer instead of delaying the request.
    */
   protected async iniciarCarregamento(): Promise<void> {
+    // A screen that starts out loading is drawn so already: only the overlay is left to show.
+    const redesenhar = !this.carregando;
     this.carregando = true;
     queueMicrotask(() => {
-      this.update();
+      if (redesenhar) this.update();
       // The request may have ended before this turn came.
       if (this.carregando) definirCarregamentoDe(this.rotasDaTela, true);
     });
