@@ -22,16 +22,20 @@ interface Entrada {
 }
 
 const entradas = new Map<string, Entrada>();
+const fixas = new Map<string, DefinicaoRota>();
 const ouvintes = new Set<(caminho: string) => void>();
 
 export const carregadorRotas = {
   conhecer(linhas: readonly LinhaRota[]): void {
-    for (const l of linhas) if (ehPreguicosa(l) && !entradas.has(l.caminho)) entradas.set(l.caminho, { linha: l });
+    for (const l of linhas) {
+      if (!ehPreguicosa(l)) fixas.set(l.caminho, l);
+      else if (!entradas.has(l.caminho)) entradas.set(l.caminho, { linha: l });
+    }
   },
 
   /** The route's definition when its code is here (always, for a route that is not lazy). */
   definicao(caminho: string): DefinicaoRota | undefined {
-    return entradas.get(caminho)?.definicao;
+    return fixas.get(caminho) ?? entradas.get(caminho)?.definicao;
   },
 
   /** True when navigating to the path can happen at once. */
@@ -79,5 +83,6 @@ export const carregadorRotas = {
   /** For tests. */
   reset(): void {
     entradas.clear();
+    fixas.clear();
   },
 };

@@ -5,12 +5,14 @@ import {
   createNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
+import { anteciparEntrada, esquecerAntecipada } from './antecipacao';
 import { carregadorRotas } from './carregador_rotas';
 import { definirLeitorTopo, efeitoPermitido, executarComoAusente, manterOrigem, rotaNoTopo } from './ciclo_tela';
+import type { ParametrosRota } from './definicao_rota';
 import { registro } from './registro';
 import { esquecerCarregamentoDasRotas } from './sobreposicoes';
 
-export type ParametrosRota = Record<string, string>;
+export type { ParametrosRota } from './definicao_rota';
 
 /** What a route carries: text parameters and an optional argument of any shape. */
 export interface DadosRota {
@@ -68,7 +70,7 @@ class Navegacao {
   push(nome: string, parametros: ParametrosRota = {}, argumento?: unknown): void {
     this.navegar(`push ${nome} ${JSON.stringify(parametros)}`, [nome], () =>
       refNavegacao.dispatch(StackActions.push(nome, { parametros, argumento })),
-    );
+    () => anteciparEntrada(nome, parametros));
   }
 
   replace(nome: string, parametros: ParametrosRota = {}, argumento?: unknown): void {
@@ -116,11 +118,12 @@ class Navegacao {
    * A navigation asked for by a screen that is no longer on top is dropped, and so is one that waited
    * for code while the member moved on.
    */
-  private navegar(chave: string, nomes: string[], despachar: () => void): void {
+  private navegar(chave: string, nomes: string[], despachar: () => void, antecipar?: () => void): void {
     if (!efeitoPermitido() || chave === this.emCurso || !nomes.every((n) => this.existe(n))) return;
     this.emCurso = chave;
     const faltando = nomes.filter((n) => !carregadorRotas.pronta(n));
     if (faltando.length === 0) {
+      antecipar?.();
       this.despacharEmCurso(chave, despachar);
       return;
     }
@@ -132,6 +135,7 @@ class Navegacao {
           this.emCurso = undefined;
           return;
         }
+        antecipar?.();
         this.despacharEmCurso(chave, despachar);
       },
       (erro: unknown) => {
@@ -201,6 +205,7 @@ class Navegacao {
     this.rotaEmConstrucao = undefined;
     this.emCurso = undefined;
     this.chavesConhecidas.clear();
+    esquecerAntecipada();
   }
 }
 

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useReducer, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { View } from 'react-native';
+import { tomarAntecipada } from './antecipacao';
 import { carregadorRotas, type RotaPreguicosa } from './carregador_rotas';
 import { executarNaRota } from './ciclo_tela';
 import type { ControladorBase } from './controlador_base';
@@ -35,7 +36,7 @@ export function criarTelaRota(definicao: DefinicaoRota): (props: PropsTela) => R
     // React may render a route more than once; its binding must run only on entry.
     if (!bindingsExecutados.has(route.key)) {
       bindingsExecutados.add(route.key);
-      executarNaRota(route.key, () => definicao.binding.dependencies());
+      executarNaRota(route.key, () => definicao.binding.dependencies(tomarAntecipada(definicao.caminho)));
     }
     return (
       <ContextoRota.Provider value={rota}>

@@ -1,3 +1,5 @@
+import { primeiraAntecipada } from '../../../../plataforma/antecipacao';
+import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { STATUS_EM_ABERTO, type FinanceiroDTO } from '../dto/financeiro_dto';
@@ -11,11 +13,16 @@ export class FinanceiroController extends ControladorSessao {
   /** The last load failed: the screen says so instead of "nothing owed". */
   falhaCarregamento = false;
 
+  private readonly pedirCobrancas: (csAssociado: string) => Promise<RespostaHttp>;
+
   constructor(
     readonly repository: FinanceiroRepository,
     readonly moduloDTO: FinanceiroModuloDTO,
+    /** The first load's answer, when the navigation sent its request ahead. */
+    antecipada?: Promise<RespostaHttp>,
   ) {
     super();
+    this.pedirCobrancas = primeiraAntecipada(antecipada, (cs) => this.repository.carregarFinanceiroRepository(cs));
   }
 
   onInit(): void {
@@ -38,17 +45,15 @@ export class FinanceiroController extends ControladorSessao {
     try {
       await this.carregarFinanceiroController(this.csAssociado);
     } catch {
-      // Shown as the failure block, no dialog.
+      // Shown as the failure block, no dialog; the end of loading has drawn it.
     }
-    this.carregando = false;
-    this.update();
   }
 
   async carregarFinanceiroController(csAssociado: string): Promise<void> {
     this.falhaCarregamento = false;
     await this.iniciarCarregamento();
     try {
-      this.financeiro = await carregarCobrancas(() => this.repository.carregarFinanceiroRepository(csAssociado), STATUS_EM_ABERTO);
+      this.financeiro = await carregarCobrancas(() => this.pedirCobrancas(csAssociado), STATUS_EM_ABERTO);
     } catch (erro) {
       this.financeiro = [];
       this.falhaCarregamento = true;

@@ -1,6 +1,8 @@
 import { CodigoResultado, carregarResposta, lerCodigo, lerResposta, type RespostaLida } from '../../../../api/resposta_clube';
 import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
+import { primeiraAntecipada } from '../../../../plataforma/antecipacao';
+import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { ReservaDTO } from '../dto/reserva_dto';
@@ -19,11 +21,16 @@ export class ReservasController extends ControladorSessao {
   /** The last load failed: the screen says so and offers to load again, instead of "no reservations". */
   falhaCarregamento = false;
 
+  private readonly pedirReservas: (csAssociado: string) => Promise<RespostaHttp>;
+
   constructor(
     readonly repository: ReservasRepository,
     readonly moduloDTO: ReservaModuloDTO,
+    /** The first load's answer, when the navigation sent its request ahead. */
+    antecipada?: Promise<RespostaHttp>,
   ) {
     super();
+    this.pedirReservas = primeiraAntecipada(antecipada, (cs) => this.repository.carregarReservasRepository(cs));
   }
 
   onInit(): void {
@@ -32,24 +39,26 @@ export class ReservasController extends ControladorSessao {
   }
 
   async _carregarReservas(): Promise<void> {
-    this.falhaCarregamento = false;
     try {
       await this.carregarReservasController(this.csAssociado);
     } catch {
-      this.falhaCarregamento = true;
+      // Shown as the failure block, no dialog.
     }
-    this.carregando = false;
-    this.update();
   }
 
+  /** The list, or the failure block; the end of loading draws either one in a single redraw. */
   async carregarReservasController(csAssociado: string): Promise<void> {
+    this.falhaCarregamento = false;
     await this.iniciarCarregamento();
     try {
       this.reservas = await carregarResposta(
-        () => this.repository.carregarReservasRepository(csAssociado),
+        () => this.pedirReservas(csAssociado),
         (lida) => (lida.status === 200 ? (ReservaDTO.listaFromJson(lida.json) ?? undefined) : undefined),
         'Falha ao carregar reservas',
       );
+    } catch (erro) {
+      this.falhaCarregamento = true;
+      throw erro;
     } finally {
       await this.encerrarCarregamento();
     }

@@ -2,16 +2,20 @@ import { comChave, comTimestamp, requisicaoClube } from '../../../../api/requisi
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import type { ReservaModuloDTO } from '../dto/reserva_modulo_dto';
 
+/** The member's reservations; a new timestamp on every call keeps any cache out. The raw answer. */
+export function buscarReservas(moduloDTO: ReservaModuloDTO, tokenApi: string, csAssociado: string): Promise<RespostaHttp> {
+  const url = comTimestamp(comChave(moduloDTO.urlCarregarReservas, csAssociado));
+  return requisicaoClube.get(url, { token: tokenApi, conteudo: 'nenhum' });
+}
+
 export class ReservasRepository {
   constructor(
     readonly tokenApi: string,
     readonly moduloDTO: ReservaModuloDTO,
   ) {}
 
-  /** The member's reservations; a new timestamp on every call keeps any cache out. The raw answer. */
   carregarReservasRepository(csAssociado: string): Promise<RespostaHttp> {
-    const url = comTimestamp(comChave(this.moduloDTO.urlCarregarReservas, csAssociado));
-    return requisicaoClube.get(url, { token: this.tokenApi, conteudo: 'nenhum' });
+    return buscarReservas(this.moduloDTO, this.tokenApi, csAssociado);
   }
 
   /** Asks the club to cancel one reservation; the server decides. The raw answer. */
