@@ -103,11 +103,18 @@ export interface OpcoesClienteHttp {
    * option into an extra "_=<time>" query on every GET, which the club API does not expect.
    */
   semCacheDoNavegador?: boolean;
+  /**
+   * Read a UTF-8 answer with the fetch's own `text()`. Only on the web: the browser decodes while the body
+   * arrives, as our decoder would (invalid bytes become U+FFFD, a BOM is dropped); a phone's fetch decodes
+   * by rules of its own, so there the bytes are decoded here.
+   */
+  textoPeloNavegador?: boolean;
   tempoLimiteMs?: number;
 }
 
 export class ClienteHttpFetch implements ClienteHttp {
   private readonly semCacheDoNavegador: boolean;
+  private readonly textoPeloNavegador: boolean;
   private readonly tempoLimiteMs: number;
 
   constructor(
@@ -115,6 +122,7 @@ export class ClienteHttpFetch implements ClienteHttp {
     opcoes: OpcoesClienteHttp = {},
   ) {
     this.semCacheDoNavegador = opcoes.semCacheDoNavegador ?? Platform.OS === 'web';
+    this.textoPeloNavegador = opcoes.textoPeloNavegador ?? Platform.OS === 'web';
     this.tempoLimiteMs = opcoes.tempoLimiteMs ?? TEMPO_LIMITE_MS;
   }
 
@@ -194,14 +202,17 @@ export class ClienteHttpFetch implements ClienteHttp {
       return FALHA_TRANSPORTE;
     }
     try {
-      const bytes = new Uint8Array(await resposta.arrayBuffer());
       const lidos: Cabecalhos = {};
       resposta.headers.forEach((v, k) => {
         lidos[k.toLowerCase()] = v;
       });
       let contentType = resposta.headers.get('content-type');
       if (charsetPadrao && !/;\s*charset\s*=/i.test(contentType ?? '')) contentType = `${contentType ?? 'text/plain'}; charset=${charsetPadrao}`;
-      return { status: resposta.status, corpo: decodificarCorpo(bytes, contentType), cabecalhos: lidos };
+      const charset = charsetDe(contentType);
+      const corpo = this.textoPeloNavegador && (charset === 'utf-8' || charset === 'utf8')
+        ? await resposta.text()
+        : decodificarCorpo(new Uint8Array(await resposta.arrayBuffer()), contentType);
+      return { status: resposta.status, corpo, cabecalhos: lidos };
     } catch {
       // The connection dropped while the body was read: the server had answered.
       return RESPOSTA_INCERTA;

@@ -4,6 +4,7 @@ import { ClienteHttpFetch, TEMPO_LIMITE_MS, charsetDe, decodificarCorpo } from '
 
 function fetchFalso(resposta: { status: number; bytes: number[]; contentType?: string } | Error) {
   const chamadas: { url: string; init: RequestInit }[] = [];
+  const lidoComo: ('bytes' | 'texto')[] = [];
   const impl = (async (url: string, init: RequestInit) => {
     chamadas.push({ url, init });
     if (resposta instanceof Error) throw resposta;
@@ -11,10 +12,18 @@ function fetchFalso(resposta: { status: number; bytes: number[]; contentType?: s
     return {
       status: resposta.status,
       headers,
-      arrayBuffer: async () => new Uint8Array(resposta.bytes).buffer,
+      arrayBuffer: async () => {
+        lidoComo.push('bytes');
+        return new Uint8Array(resposta.bytes).buffer;
+      },
+      // As a browser's: UTF-8 whatever the charset.
+      text: async () => {
+        lidoComo.push('texto');
+        return new TextDecoder().decode(new Uint8Array(resposta.bytes));
+      },
     } as unknown as Response;
   }) as unknown as typeof fetch;
-  return { impl, chamadas };
+  return { impl, chamadas, lidoComo };
 }
 
 // "Associação" in ISO-8859-1 and in UTF-8.
@@ -52,6 +61,17 @@ describe('ClienteHttpFetch', () => {
     const f = fetchFalso({ status: 200, bytes: [] });
     await new ClienteHttpFetch(f.impl, { semCacheDoNavegador: naWeb }).get('https://api/x');
     expect(f.chamadas[0].init.cache).toBe(cache);
+  });
+
+  it.each([
+    ['the browser decodes a UTF-8 answer itself', true, UTF8, 'application/json; charset=utf-8', 'texto'],
+    ['a phone decodes the UTF-8 bytes here', false, UTF8, 'application/json; charset=utf-8', 'bytes'],
+    ['an answer without charset stays ISO-8859-1, also in the browser', true, LATIN1, 'application/json', 'bytes'],
+  ] as const)('%s', async (_caso, naWeb, bytes, contentType, lido) => {
+    const f = fetchFalso({ status: 200, bytes: [...bytes], contentType });
+    const r = await new ClienteHttpFetch(f.impl, { textoPeloNavegador: naWeb }).get('https://api/x');
+    expect(r.corpo).toBe('Associação');
+    expect(f.lidoComo).toEqual([lido]);
   });
 
   it('turns a transport failure into status 0 with an empty body, once, without retrying', async () => {
