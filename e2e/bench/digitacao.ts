@@ -6,8 +6,8 @@
 //
 //   medirDigitacao(navegador, urlNosso, urlBare, rodadas?): Promise<ResultadoDigitacao>
 import type { Browser, Page } from 'playwright-core';
-import { DEMO, TELEFONE, esperarTexto, iniciarAmbiente } from '../journeys/ambiente';
-import { LENTIDAO, desacelerar, media, doisQuadros, duracoesMarcadas, instalarObservador, linhaTabela, marcarEntradas, mediana, ms, percentil, servirBare,
+import { DEMO, TELEFONE, esperarTexto } from '../journeys/ambiente';
+import { LENTIDAO, desacelerar, media, doisQuadros, duracoesMarcadas, instalarObservador, marcarEntradas, mediana, ms, percentil, rodarSozinho,
   type LinhaBench } from './lento';
 import { entrar } from './sessao';
 
@@ -140,22 +140,4 @@ export function resumoDigitacao(r: ResultadoDigitacao): string {
     ...r.perdas.map((p) => `  lost: ${p}`)].join('\n');
 }
 
-async function sozinho(): Promise<void> {
-  const ambiente = await iniciarAmbiente();
-  const bare = await servirBare();
-  try {
-    const r = await medirDigitacao(ambiente.navegador, ambiente.url, bare.url);
-    console.log(resumoDigitacao(r));
-    for (const l of linhasDigitacao(r)) console.log(linhaTabela(l).join('  |  '));
-  } finally {
-    await bare.encerrar();
-    await ambiente.encerrar();
-  }
-}
-
-if (require.main === module) {
-  sozinho().catch((e: unknown) => {
-    console.error(e);
-    process.exitCode = 1;
-  });
-}
+if (require.main === module) rodarSozinho((navegador, url, urlBare) => medirDigitacao(navegador, url, urlBare), resumoDigitacao, linhasDigitacao);

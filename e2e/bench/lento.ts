@@ -5,9 +5,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { construirServidor } from '../../servidor_sandbox/src/app';
-import { DEMO } from '../journeys/ambiente';
+import { DEMO, iniciarAmbiente } from '../journeys/ambiente';
 import { exportarBareTemporario } from './bare_web';
 
 /** Chromium's CPU slowed this many times: the usual stand-in for a mid-range Android phone. */
@@ -140,4 +140,25 @@ export interface LinhaBench {
 
 export function linhaTabela(l: LinhaBench): string[] {
   return [l.medida, l.nosso, l.piso, l.razao, l.alvo, l.veredito];
+}
+
+/** A row run alone (`npx tsx e2e/bench/<row>.ts`): ours and the bare app served, the row measured and printed. */
+export function rodarSozinho<R>(
+  medir: (navegador: Browser, url: string, urlBare: string) => Promise<R>, resumo: (r: R) => string, linhas: (r: R) => LinhaBench[],
+): void {
+  (async () => {
+    const ambiente = await iniciarAmbiente();
+    const bare = await servirBare();
+    try {
+      const r = await medir(ambiente.navegador, ambiente.url, bare.url);
+      console.log(resumo(r));
+      for (const l of linhas(r)) console.log(linhaTabela(l).join('  |  '));
+    } finally {
+      await bare.encerrar();
+      await ambiente.encerrar();
+    }
+  })().catch((e: unknown) => {
+    console.error(e);
+    process.exitCode = 1;
+  });
 }

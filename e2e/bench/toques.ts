@@ -8,9 +8,9 @@
 //
 //   medirToques(navegador, urlNosso, urlBare, rodadas?): Promise<ResultadoToques>
 import type { Browser, Page } from 'playwright-core';
-import { DEMO, TELEFONE, clicarTexto, esperarTexto, iniciarAmbiente, porRotulo, preencherCampo } from '../journeys/ambiente';
-import { LENTIDAO, desacelerar, doisQuadros, duracoesMarcadas, instalarObservador, linhaTabela, marcarEntradas, mediana, ms, percentil,
-  servirBare, tarefasLongas, type LinhaBench } from './lento';
+import { DEMO, TELEFONE, clicarTexto, esperarTexto, porRotulo, preencherCampo } from '../journeys/ambiente';
+import { LENTIDAO, desacelerar, doisQuadros, duracoesMarcadas, instalarObservador, marcarEntradas, mediana, ms, percentil,
+  rodarSozinho, tarefasLongas, type LinhaBench } from './lento';
 import { vigiarPedidos } from './sessao';
 
 /** Every press's next paint at p90 within this, at 4x. */
@@ -234,22 +234,4 @@ export function resumoToques(r: ResultadoToques): string {
   ].join('\n');
 }
 
-async function sozinho(): Promise<void> {
-  const ambiente = await iniciarAmbiente();
-  const bare = await servirBare();
-  try {
-    const r = await medirToques(ambiente.navegador, ambiente.url, bare.url, Number(process.env.BENCH_RODADAS) || RODADAS);
-    console.log(resumoToques(r));
-    for (const l of linhasToques(r)) console.log(linhaTabela(l).join('  |  '));
-  } finally {
-    await bare.encerrar();
-    await ambiente.encerrar();
-  }
-}
-
-if (require.main === module) {
-  sozinho().catch((e: unknown) => {
-    console.error(e);
-    process.exitCode = 1;
-  });
-}
+if (require.main === module) rodarSozinho((navegador, url, urlBare) => medirToques(navegador, url, urlBare, Number(process.env.BENCH_RODADAS) || RODADAS), resumoToques, linhasToques);
