@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { registro } from '../../../../plataforma/registro';
 import { lojaCarregamento } from '../../../../plataforma/sobreposicoes';
-import { respostaJson } from '../../../../plataforma/testes/falsos';
+import { RespostasAdiadas, respostaJson } from '../../../../plataforma/testes/falsos';
 import { ReservasController } from '../controller/reservas_controller';
 import {
   MARIANA, TOKEN, URL_DASHBOARD, URL_RESERVAS, aberta, abrirEm, esperar, janelas, novosFalsos, reserva, respostaReservas,
@@ -43,6 +43,24 @@ describe('reservation list', () => {
     const [primeira, segunda] = listagens(f).map((r) => LISTAGEM.exec(r.url)![1]);
     expect(segunda).not.toBe(primeira);
     jest.restoreAllMocks();
+  });
+
+  it('draws the loading page once while the first answer is on its way, and the rows once it arrives', async () => {
+    const adiadas = new RespostasAdiadas();
+    novosFalsos().http.responder('GET', LISTAGEM, adiadas.responder);
+    await abrirEm('/reservas');
+    const c = registro.find(ReservasController);
+    // A redraw before the answer would hold the main thread while the answer comes in.
+    expect(c.obterVersao()).toBe(0);
+    expect(lojaCarregamento.obter()).toBe(true);
+    expect(screen.queryByTestId('linha-reserva')).toBeNull();
+    expect(screen.queryByText(VAZIA)).toBeNull();
+
+    await act(async () => adiadas.liberar('/varanda_reservas/1001', respostaReservas([reserva('7001')])));
+    await esperar();
+    expect(screen.getAllByTestId('linha-reserva')).toHaveLength(1);
+    expect(c.obterVersao()).toBe(1);
+    expect(lojaCarregamento.obter()).toBe(false);
   });
 
   it('an answer with no rows shows the empty text and the plus button, which opens the date selection', async () => {

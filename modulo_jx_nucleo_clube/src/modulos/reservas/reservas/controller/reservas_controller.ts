@@ -17,6 +17,8 @@ export interface DadosRemocaoReserva {
 }
 
 export class ReservasController extends ControladorSessao {
+  // Drawn loading from its first frame, so the first load's start needs no redraw.
+  carregando = true;
   reservas: ReservaDTO[] = [];
   /** The last load failed: the screen says so and offers to load again, instead of "no reservations". */
   falhaCarregamento = false;
