@@ -21,13 +21,12 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { AddressInfo } from 'node:net';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { construirServidor } from '../../servidor_sandbox/src/app';
 import { abrirBanco } from '../../servidor_sandbox/src/banco';
 import { nomeParcela, semearCobrancasAbertas } from '../../servidor_sandbox/src/historico_longo';
 import {
-  DEMO, TELEFONE, clicarTexto, esperarTexto, lancarChromium, pastaWebBuild, porRotulo, preencherCampo,
+  DEMO, TELEFONE, clicarTexto, esperarTexto, lancarChromium, pastaWebBuild, porRotulo, escutarNoLoopback, preencherCampo,
 } from '../journeys/ambiente';
 import { linhaInformativa, linhaRazao } from './linha_razao';
 import { BASE_COBRANCAS, BASE_VOLTAR, entrarNaBase, iniciarBaseListas } from './listas_base';
@@ -81,10 +80,8 @@ export async function iniciarServidorSemeado(abertas: number): Promise<ServidorS
     banco.close();
   }
   const servidor = await construirServidor({ caminhoBanco, tokenApi: DEMO.tokenApi, pastaWeb: pastaWebBuild() });
-  await servidor.listen({ host: '127.0.0.1', port: 0 });
-  const { port } = servidor.server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: await escutarNoLoopback(servidor),
     async encerrar() {
       await servidor.close();
       fs.rmSync(pasta, { recursive: true, force: true });

@@ -4,10 +4,9 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { AddressInfo } from 'node:net';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { construirServidor } from '../../servidor_sandbox/src/app';
-import { DEMO, iniciarAmbiente } from '../journeys/ambiente';
+import { DEMO, iniciarAmbiente, escutarNoLoopback } from '../journeys/ambiente';
 import { exportarBareTemporario } from './bare_web';
 
 /** Chromium's CPU slowed this many times: the usual stand-in for a mid-range Android phone. */
@@ -116,10 +115,8 @@ export async function servirBare(): Promise<Servido> {
   if (!pasta) ({ pasta, remover } = exportarBareTemporario());
   const dados = fs.mkdtempSync(path.join(os.tmpdir(), 'arvoredo-bench-bare-db-'));
   const servidor = await construirServidor({ caminhoBanco: path.join(dados, 'clube.db'), tokenApi: DEMO.tokenApi, pastaWeb: pasta });
-  await servidor.listen({ host: '127.0.0.1', port: 0 });
-  const { port } = servidor.server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: await escutarNoLoopback(servidor),
     async encerrar() {
       await servidor.close();
       fs.rmSync(dados, { recursive: true, force: true });

@@ -13,14 +13,13 @@
 // ratio ours / floor against the target of 1.2, and large / small as information.
 // `npx tsx e2e/bench/reservas.ts` prints the figures.
 import fs from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { abrirBanco } from '../../servidor_sandbox/src/banco';
 import { construirServidor } from '../../servidor_sandbox/src/app';
 import { DEMO } from '../../servidor_sandbox/src/demo';
-import { TELEFONE, clicarTexto, esperarTexto, lancarChromium, pastaWebBuild, preencherCampo } from '../journeys/ambiente';
+import { TELEFONE, clicarTexto, esperarTexto, lancarChromium, pastaWebBuild, preencherCampo, escutarNoLoopback } from '../journeys/ambiente';
 import { linhaInformativa, linhaRazao } from './linha_razao';
 import { BASE_RESERVAS, entrarNaBase, iniciarBaseListas } from './listas_base';
 
@@ -170,8 +169,7 @@ export async function medirAberturaReservas(opcoes: OpcoesBenchReservas = {}): P
   let navegador: Browser | undefined;
   let base: Awaited<ReturnType<typeof iniciarBaseListas>> | undefined;
   try {
-    await servidor.listen({ host: '127.0.0.1', port: 0 });
-    const url = `http://127.0.0.1:${(servidor.server.address() as AddressInfo).port}`;
+    const url = await escutarNoLoopback(servidor);
     base = await iniciarBaseListas(url, opcoes.pastaBare);
     navegador = await lancarChromium();
     const amostras = { grande: [] as number[], pequeno: [] as number[], base: [] as number[] };

@@ -84,6 +84,12 @@ export function escutarConsole(page: Page, destino: string[], rotulo = ''): void
   page.on('pageerror', (e) => destino.push(`${prefixo}[pageerror] ${e.message}`));
 }
 
+/** Starts `servidor` on a free loopback port and answers its address. */
+export async function escutarNoLoopback(servidor: { listen(o: { host: string; port: number }): Promise<unknown>; server: { address(): unknown } }): Promise<string> {
+  await servidor.listen({ host: '127.0.0.1', port: 0 });
+  return `http://127.0.0.1:${(servidor.server.address() as AddressInfo).port}`;
+}
+
 /**
  * The environment of one suite: started before its tests and ended after them; after each test its
  * pages are closed and that test's console is checked, so one test's failure stays its own.
@@ -124,9 +130,7 @@ export async function iniciarAmbiente(): Promise<Ambiente> {
     recebidos.push({ metodo: req.method, caminho: req.url.split('?')[0]! });
   });
   try {
-    await servidor.listen({ host: '127.0.0.1', port: 0 });
-    const { port } = servidor.server.address() as AddressInfo;
-    const url = `http://127.0.0.1:${port}`;
+    const url = await escutarNoLoopback(servidor);
     navegador = await lancarChromium();
     const nav = navegador;
     let encerrado = false;

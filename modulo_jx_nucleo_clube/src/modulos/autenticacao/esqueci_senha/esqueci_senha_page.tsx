@@ -8,10 +8,13 @@ import { BotaoTextoSublinhado } from '../login/local_widgets/botao_texto_sublinh
 import { CampoAcesso } from '../login/local_widgets/campo_acesso';
 import { EsqueciSenhaController } from './controller/esqueci_senha_controller';
 import { CustomBotaoAcessoJX } from '../../../custom/custom_widgets/custom_botao_acesso_jx';
+import { CustomFormularioJX, useFormularioJX } from '../../../custom/custom_widgets/custom_formulario_jx';
 
 export function EsqueciSenhaPage() {
   const controller = useControlador(EsqueciSenhaController);
   const nomeClube = useNomeClube();
+  const formulario = useFormularioJX();
+  const enviar = () => void controller.fazerLembrete(controller.campoEmail);
   const { imagemFundo, imagemLogo } = controller.moduloDTO;
   return (
     <CustomFundoJx imagem={imagemFundo} testID="pagina-esqueci-senha">
@@ -28,17 +31,17 @@ export function EsqueciSenhaPage() {
               Informe seu email ou título e enviaremos as instruções para redefinir sua senha
             </Text>
           </View>
-          <CampoAcesso
-            rotulo="SEU E-MAIL OU TITULO"
-            testID="campo-email"
-            valor={controller.campoEmail}
-            aoAlterar={(t) => controller.alterarCampoEmail(t)}
-            teclaRetorno="send"
-            aoConfirmar={() => void controller.fazerLembrete(controller.campoEmail)}
-          />
+          <CustomFormularioJX formulario={formulario} aoEnviar={enviar}>
+            <CampoAcesso
+              rotulo="SEU E-MAIL OU TITULO"
+              testID="campo-email"
+              valor={controller.campoEmail}
+              aoAlterar={(t) => controller.alterarCampoEmail(t)}
+            />
+          </CustomFormularioJX>
           <View style={{ height: 16 }} />
           <View style={{ alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' }}>
-            <CustomBotaoAcessoJX tituloBotao="ENVIAR INSTRUÇÕES" acao={() => void controller.fazerLembrete(controller.campoEmail)} />
+            <CustomBotaoAcessoJX tituloBotao="ENVIAR INSTRUÇÕES" acao={enviar} />
           </View>
           <View style={{ height: 30 }} />
           <BotaoTextoSublinhado texto="Voltar para o Login" acao={() => controller.voltarParaLogin()} />

@@ -1,6 +1,6 @@
 import { CustomFundoJx } from '../../../custom/custom_widgets/custom_fundo_jx';
-import { memo, useDeferredValue, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { memo, useDeferredValue } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { fonteImagem } from '../../../plataforma/recursos';
 import { useControlador } from '../../../plataforma/rota';
 import { useNomeClube } from '../../../plataforma/titulo_tela';
@@ -10,6 +10,7 @@ import { CampoAcesso } from './local_widgets/campo_acesso';
 import { JanelaConsentimentoBiometria } from './local_widgets/janela_consentimento_biometria';
 import { TextoPreenchaInformacoes } from './local_widgets/texto_preencha_informacoes';
 import { CustomBotaoAcessoJX } from '../../../custom/custom_widgets/custom_botao_acesso_jx';
+import { CustomFormularioJX, useFormularioJX } from '../../../custom/custom_widgets/custom_formulario_jx';
 import { CustomFormularioNavegadorJX } from '../../../custom/custom_widgets/custom_formulario_navegador_jx';
 
 export function LoginPage() {
@@ -51,7 +52,7 @@ interface PropsFormularioLogin {
 /** The form, drawn again only when what it shows changes: not when the sign-in starts and hides it. */
 const FormularioLogin = memo(function FormularioLogin({ controller, imagemLogo, campoEmail, campoSenha, senhaVisivel }: PropsFormularioLogin) {
   const nomeClube = useNomeClube();
-  const entradaSenha = useRef<TextInput>(null);
+  const formulario = useFormularioJX();
   const entrar = () => void controller.fazerLoginController(campoEmail, campoSenha);
   return (
     <>
@@ -59,27 +60,24 @@ const FormularioLogin = memo(function FormularioLogin({ controller, imagemLogo, 
       <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessible role="img" accessibilityLabel={nomeClube} />
       <TextoPreenchaInformacoes />
       <CustomFormularioNavegadorJX>
-        <CampoAcesso
-          rotulo="SEU E-MAIL OU TITULO"
-          testID="campo-email"
-          preenchimento="username"
-          valor={campoEmail}
-          aoAlterar={(t) => controller.alterarCampoEmail(t)}
-          teclaRetorno="next"
-          aoConfirmar={() => entradaSenha.current?.focus()}
-        />
-        <View style={{ height: 16 }} />
-        <CampoAcesso
-          rotulo="SENHA"
-          testID="campo-senha"
-          preenchimento="current-password"
-          valor={campoSenha}
-          aoAlterar={(t) => controller.alterarCampoSenha(t)}
-          refEntrada={entradaSenha}
-          teclaRetorno="send"
-          aoConfirmar={entrar}
-          senha={{ visivel: senhaVisivel, alternar: () => controller.mostrarSenha() }}
-        />
+        <CustomFormularioJX formulario={formulario} aoEnviar={entrar}>
+          <CampoAcesso
+            rotulo="SEU E-MAIL OU TITULO"
+            testID="campo-email"
+            preenchimento="username"
+            valor={campoEmail}
+            aoAlterar={(t) => controller.alterarCampoEmail(t)}
+          />
+          <View style={{ height: 16 }} />
+          <CampoAcesso
+            rotulo="SENHA"
+            testID="campo-senha"
+            preenchimento="current-password"
+            valor={campoSenha}
+            aoAlterar={(t) => controller.alterarCampoSenha(t)}
+            senha={{ visivel: senhaVisivel, alternar: () => controller.mostrarSenha() }}
+          />
+        </CustomFormularioJX>
       </CustomFormularioNavegadorJX>
       <View style={{ height: 16 }} />
       <View style={{ alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' }}>

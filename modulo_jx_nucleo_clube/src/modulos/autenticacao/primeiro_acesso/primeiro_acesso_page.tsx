@@ -1,6 +1,5 @@
 import { CustomFundoJx } from '../../../custom/custom_widgets/custom_fundo_jx';
-import { useRef } from 'react';
-import { Image, ScrollView, TextInput, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { fonteImagem } from '../../../plataforma/recursos';
 import { useControlador } from '../../../plataforma/rota';
@@ -11,6 +10,7 @@ import { CampoAcesso } from '../login/local_widgets/campo_acesso';
 import { TextoPreenchaInformacoes } from '../login/local_widgets/texto_preencha_informacoes';
 import { PrimeiroAcessoController } from './controller/primeiro_acesso_controller';
 import { CustomBotaoAcessoJX } from '../../../custom/custom_widgets/custom_botao_acesso_jx';
+import { CustomFormularioJX, useFormularioJX } from '../../../custom/custom_widgets/custom_formulario_jx';
 import { CustomFormularioNavegadorJX } from '../../../custom/custom_widgets/custom_formulario_navegador_jx';
 
 const CAPTION_TITULO = 'NÚMERO DO TITULO OU E-MAIL DO TITULAR';
@@ -27,7 +27,7 @@ function Legenda({ texto }: { texto: string }) {
 export function PrimeiroAcessoPage() {
   const controller = useControlador(PrimeiroAcessoController);
   const nomeClube = useNomeClube();
-  const campoSenha = useRef<TextInput>(null);
+  const formulario = useFormularioJX();
   const entrar = () => void controller.fazerLoginPrimeiroAcessoController(controller.campoEmail, controller.campoSenha);
   const { imagemFundo, imagemLogo } = controller.moduloDTO;
   return (
@@ -44,29 +44,26 @@ export function PrimeiroAcessoPage() {
           <TextoPreenchaInformacoes />
           <View style={{ height: 16 }} />
           <CustomFormularioNavegadorJX>
-            <Legenda texto={CAPTION_TITULO} />
-            <View style={{ height: 10 }} />
-            <CampoAcesso
-              nomeAcessivel={CAPTION_TITULO}
-              testID="campo-email"
-              valor={controller.campoEmail}
-              aoAlterar={(t) => controller.alterarCampoEmail(t)}
-              teclaRetorno="next"
-              aoConfirmar={() => campoSenha.current?.focus()}
-            />
-            <View style={{ height: 16 }} />
-            <Legenda texto={CAPTION_CPF} />
-            <View style={{ height: 10 }} />
-            <CampoAcesso
-              nomeAcessivel={CAPTION_CPF}
-              testID="campo-senha"
-              valor={controller.campoSenha}
-              aoAlterar={(t) => controller.alterarCampoSenha(t)}
-              refEntrada={campoSenha}
-              teclaRetorno="send"
-              aoConfirmar={entrar}
-              senha={{ visivel: controller.senhaVisivel, alternar: () => controller.mostrarSenha() }}
-            />
+            <CustomFormularioJX formulario={formulario} aoEnviar={entrar}>
+              <Legenda texto={CAPTION_TITULO} />
+              <View style={{ height: 10 }} />
+              <CampoAcesso
+                nomeAcessivel={CAPTION_TITULO}
+                testID="campo-email"
+                valor={controller.campoEmail}
+                aoAlterar={(t) => controller.alterarCampoEmail(t)}
+              />
+              <View style={{ height: 16 }} />
+              <Legenda texto={CAPTION_CPF} />
+              <View style={{ height: 10 }} />
+              <CampoAcesso
+                nomeAcessivel={CAPTION_CPF}
+                testID="campo-senha"
+                valor={controller.campoSenha}
+                aoAlterar={(t) => controller.alterarCampoSenha(t)}
+                senha={{ visivel: controller.senhaVisivel, alternar: () => controller.mostrarSenha() }}
+              />
+            </CustomFormularioJX>
           </CustomFormularioNavegadorJX>
           <View style={{ height: 16 }} />
           <View style={{ alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' }}>

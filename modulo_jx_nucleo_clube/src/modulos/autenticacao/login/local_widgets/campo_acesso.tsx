@@ -1,5 +1,6 @@
-import { useState, type Ref } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, Pressable, Text, TextInput, View, type TextStyle } from 'react-native';
+import { useCampoFormularioJX } from '../../../../custom/custom_widgets/custom_formulario_jx';
 import { IconeJX } from '../../../../plataforma/icone';
 
 export interface PropsCampoAcesso {
@@ -14,14 +15,6 @@ export interface PropsCampoAcesso {
   testID?: string;
   /** What the field holds, so the browser's and the phone's password managers can save and fill it. */
   preenchimento?: 'username' | 'current-password';
-  /** The text field, for the field before it to put the cursor here. */
-  refEntrada?: Ref<TextInput>;
-  /**
-   * The return key (Enter in the browser): 'next' runs `aoConfirmar` keeping the keyboard, to move to the
-   * next field; 'send' runs it as the screen's button.
-   */
-  teclaRetorno?: 'next' | 'send';
-  aoConfirmar?: () => void;
 }
 
 const BRANCO = 'white';
@@ -32,10 +25,13 @@ const SEM_ANEL_FOCO = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as
  * The white outlined field of the sign-in, reminder and first-access screens; no mask, no validation.
  * The label rests inside the outline, as a placeholder while the field is empty and unfocused and small
  * at the top otherwise: the screens lie over a picture, so a label cut into the outline could not
- * hide the line behind it.
+ * hide the line behind it. Inside a form its return key (Enter in the browser) moves to the next field,
+ * and on the last one sends the form.
  */
-export function CampoAcesso({ rotulo, nomeAcessivel, valor, aoAlterar, senha, testID, preenchimento, refEntrada, teclaRetorno, aoConfirmar }: PropsCampoAcesso) {
+export function CampoAcesso({ rotulo, nomeAcessivel, valor, aoAlterar, senha, testID, preenchimento }: PropsCampoAcesso) {
   const [foco, setFoco] = useState(false);
+  const entrada = useRef<TextInput>(null);
+  const { ultimo, avancar } = useCampoFormularioJX(valor, undefined, () => entrada.current?.focus());
   const oculto = senha ? !senha.visivel : false;
   const elevado = foco || valor !== '';
   return (
@@ -64,12 +60,12 @@ export function CampoAcesso({ rotulo, nomeAcessivel, valor, aoAlterar, senha, te
           </Text>
         ) : null}
         <TextInput
-          ref={refEntrada}
+          ref={entrada}
           accessibilityLabel={rotulo ?? nomeAcessivel}
           testID={testID}
-          returnKeyType={teclaRetorno}
-          submitBehavior={teclaRetorno === 'next' ? 'submit' : 'blurAndSubmit'}
-          onSubmitEditing={aoConfirmar}
+          returnKeyType={ultimo === undefined ? undefined : ultimo ? 'send' : 'next'}
+          submitBehavior={ultimo === false ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={ultimo === undefined ? undefined : avancar}
           value={valor}
           onChangeText={aoAlterar}
           onFocus={() => setFoco(true)}
