@@ -1,22 +1,34 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
 /**
- * Whether the screen this widget sits on is the one on top. Covered screens stay mounted, so what moves
- * by itself (a carousel's automatic advance) stops there instead of taking the time of the screen in
- * use. Outside a navigator (a widget drawn alone) it counts as on top.
+ * Whether the screen this widget sits on is the one on top, for what moves by itself (a carousel's
+ * automatic advance) and must stand still while another screen covers it. Read from a ref, so covering
+ * the screen redraws nothing: the drawing of the screen the member opens is not kept waiting.
+ * `aoVoltar` runs when the screen is on top again. Outside a navigator (a widget drawn alone) it counts
+ * as on top.
  */
-export function useTelaEmFoco(): boolean {
+export function useTelaEmFoco(aoVoltar: () => void): { readonly current: boolean } {
   const navegacaoTela = useContext(NavigationContext);
-  const [emFoco, setEmFoco] = useState(() => navegacaoTela?.isFocused() ?? true);
+  const emFoco = useRef<boolean | undefined>(undefined);
+  if (emFoco.current === undefined) emFoco.current = navegacaoTela?.isFocused() ?? true;
+  const voltar = useRef(aoVoltar);
+  useEffect(() => {
+    voltar.current = aoVoltar;
+  });
   useEffect(() => {
     if (!navegacaoTela) return undefined;
-    const deixarFoco = navegacaoTela.addListener('focus', () => setEmFoco(true));
-    const deixarSaida = navegacaoTela.addListener('blur', () => setEmFoco(false));
+    const deixarFoco = navegacaoTela.addListener('focus', () => {
+      emFoco.current = true;
+      voltar.current();
+    });
+    const deixarSaida = navegacaoTela.addListener('blur', () => {
+      emFoco.current = false;
+    });
     return () => {
       deixarFoco();
       deixarSaida();
     };
   }, [navegacaoTela]);
-  return emFoco;
+  return emFoco as { readonly current: boolean };
 }

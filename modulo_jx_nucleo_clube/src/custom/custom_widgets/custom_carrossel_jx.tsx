@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, Platform, Pressable, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useTelaEmFoco } from '../../plataforma/foco_tela';
 import { IconeJX } from '../../plataforma/icone';
 
 export interface OpcoesCarrosselJx {
@@ -273,13 +274,19 @@ export function CustomCarrosselJx({ paginas, opcoes }: { paginas: readonly React
   // While the keyboard's focus is on a page, the pages stand still under it.
   const [focado, setFocado] = useState(false);
 
+  // While another screen covers this one the pages stand still; back on top, the count starts again.
+  const [voltasAoTopo, setVoltasAoTopo] = useState(0);
+  const telaEmFoco = useTelaEmFoco(() => setVoltasAoTopo((v) => v + 1));
+
   useEffect(() => {
     if (!opcoes.avancoAutomatico || !podeMover || pausado || focado) return;
     // Advances start one interval apart, as a periodic timer would.
     const espera = ultimoAutomatico.current ? Math.max(0, intervalo - duracao) : intervalo;
-    const t = setTimeout(() => movimento.irPara(1, true), espera);
+    const t = setTimeout(() => {
+      if (telaEmFoco.current) movimento.irPara(1, true);
+    }, espera);
     return () => clearTimeout(t);
-  }, [atual, opcoes.avancoAutomatico, podeMover, pausado, focado, intervalo, duracao, movimento]);
+  }, [atual, opcoes.avancoAutomatico, podeMover, pausado, focado, intervalo, duracao, movimento, telaEmFoco, voltasAoTopo]);
 
   // In the browser a mouse drag ends in a click on the page under the pointer; after a drag that
   // click is swallowed before it reaches the page, as a touch drag cancels the page's press.

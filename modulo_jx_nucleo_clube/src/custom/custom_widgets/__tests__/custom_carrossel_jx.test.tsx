@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Profiler } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import {
   CustomCarrosselJx, escalaPagina, ordemNaPagina, passoArrasto, passoParaMostrar, vagaNaFaixa, vagasCarrossel, type OpcoesCarrosselJx,
 } from '../custom_carrossel_jx';
@@ -140,6 +141,37 @@ describe('carousel', () => {
     fireEvent(screen.getByText('cartão D'), 'blur');
     await avancar(4000 + 800 + 50);
     expect(transformacao('cartão D').translateX).toBeCloseTo(passo);
+  });
+
+  it('stands still while another screen covers its own, without a drawing when covered, and goes on back on top', async () => {
+    const ouvintes: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    const tela = {
+      isFocused: () => true,
+      addListener: (evento: string, f: () => void) => {
+        ouvintes[evento].push(f);
+        return () => void (ouvintes[evento] = ouvintes[evento].filter((g) => g !== f));
+      },
+    } as unknown as React.ContextType<typeof NavigationContext>;
+    const emitir = (evento: 'focus' | 'blur') => act(async () => ouvintes[evento].forEach((f) => f()));
+    let commits = 0;
+    render(
+      <NavigationContext.Provider value={tela}>
+        <Profiler id="carrossel" onRender={() => void commits++}>
+          <CustomCarrosselJx paginas={paginas} opcoes={{ ...base, avancoAutomatico: true }} />
+        </Profiler>
+      </NavigationContext.Provider>,
+    );
+    await avancar(100);
+    const antes = commits;
+    await emitir('blur');
+    expect(commits).toBe(antes);
+    await avancar(20000);
+    expect(transformacao('página A').translateX).toBe(0);
+    await emitir('focus');
+    await avancar(3999);
+    expect(transformacao('página A').translateX).toBe(0);
+    await avancar(1 + 800 + 50);
+    expect(transformacao('página B')).toEqual({ translateX: 0, scale: 1 });
   });
 
   it.each([

@@ -1,7 +1,6 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, View, type ViewStyle } from 'react-native';
 import { CustomCarrosselJx, type OpcoesCarrosselJx } from '../../../../custom/custom_widgets/custom_carrossel_jx';
-import { useTelaEmFoco } from '../../../../plataforma/foco_tela';
 import { servicos } from '../../../../plataforma/servicos';
 import { linkUtilizavel } from '../../../../utils/utils_abrir_link_jx';
 import type { BannerDTO } from '../dto/banner_dto';
@@ -19,8 +18,9 @@ const OPCOES_DESTAQUES: OpcoesCarrosselJx = {
   alinhamento: 'centro',
   testID: 'carrossel-destaques',
 };
-/** While another screen covers the dashboard the banners stand still. */
-const OPCOES_DESTAQUES_PARADOS: OpcoesCarrosselJx = { ...OPCOES_DESTAQUES, avancoAutomatico: false };
+
+const CAIXA_PAGINA: ViewStyle = { width: '100%', height: '100%' };
+const CAIXA_UNICO: ViewStyle = { width: '100%', aspectRatio: 16 / 9 };
 
 /** One banner with a picture shows alone; otherwise the carousel holds every banner that has one. */
 export function destaquesParaMostrar(banners: readonly BannerDTO[]): { unico: BannerDTO | undefined; paginas: BannerDTO[] } {
@@ -60,17 +60,16 @@ function ImagemBanner({ banner, caixa, rotulo = 'Destaque' }: { banner: BannerDT
 }
 
 export function CustomCarrosselDestaquesJX({ banners }: { banners: readonly BannerDTO[] }) {
-  const emFoco = useTelaEmFoco();
-  const { unico, paginas } = destaquesParaMostrar(banners);
-  if (unico) return <ImagemBanner banner={unico} caixa={{ width: '100%', aspectRatio: 16 / 9 }} />;
+  const { unico, paginas } = useMemo(() => destaquesParaMostrar(banners), [banners]);
+  // The same page elements from one drawing to the next: the carousel's own updates redraw no banner.
+  const elementos = useMemo(
+    () => paginas.map((b, i) => (
+      <ImagemBanner key={i} banner={b} caixa={CAIXA_PAGINA} rotulo={paginas.length > 1 ? `Destaque ${i + 1} de ${paginas.length}` : undefined} />
+    )),
+    [paginas],
+  );
+  if (unico) return <ImagemBanner banner={unico} caixa={CAIXA_UNICO} />;
   // With no picture at all the section stays empty.
   if (paginas.length === 0) return null;
-  return (
-    <CustomCarrosselJx
-      paginas={paginas.map((b, i) => (
-        <ImagemBanner key={i} banner={b} caixa={{ width: '100%', height: '100%' }} rotulo={paginas.length > 1 ? `Destaque ${i + 1} de ${paginas.length}` : undefined} />
-      ))}
-      opcoes={emFoco ? OPCOES_DESTAQUES : OPCOES_DESTAQUES_PARADOS}
-    />
-  );
+  return <CustomCarrosselJx paginas={elementos} opcoes={OPCOES_DESTAQUES} />;
 }
