@@ -157,9 +157,9 @@ describe('accessibility of every screen in the browser (axe-core)', () => {
     await empurrar(page, { caminho: '/reservas_add_data', pagina: 'pagina-reservas-add-data' });
     const dia = new Date();
     dia.setDate(dia.getDate() + 3);
-    const p2 = (n: number) => String(n).padStart(2, '0');
+    const mes = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'][dia.getMonth()];
     if (dia.getMonth() !== new Date().getMonth()) await page.getByRole('button', { name: 'Próximo mês' }).filter({ visible: true }).click();
-    await page.getByTestId(`calendario-mes.day_${dia.getFullYear()}-${p2(dia.getMonth() + 1)}-${p2(dia.getDate())}`).filter({ visible: true }).click();
+    await page.getByRole('button', { name: new RegExp(`, ${dia.getDate()} de ${mes} de ${dia.getFullYear()}$`) }).filter({ visible: true }).click();
     await esperarTexto(page, 'Selecione o espaço');
     await registrar('/reservas_add_data (dia escolhido)');
     await clicarTexto(page, DEMO_RESERVAS.inativo.nome);

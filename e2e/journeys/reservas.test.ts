@@ -9,13 +9,15 @@ import {
 const ATENCAO = 'Atenc\u0327a\u0303o';
 const FINALIDADE = 'Aniversário da Beatriz';
 
-/** A day `dias` from today: its calendar key and its text on screen. */
-function diaDaquiA(dias: number): { iso: string; br: string; diaUtil: boolean; mesSeguinte: boolean } {
+const MESES = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'];
+
+/** A day `dias` from today: the date its calendar button is named by, and its text on screen. */
+function diaDaquiA(dias: number): { nome: RegExp; br: string; diaUtil: boolean; mesSeguinte: boolean } {
   const hoje = new Date();
   const d = new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate() + dias);
   const p = (n: number) => String(n).padStart(2, '0');
   return {
-    iso: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`,
+    nome: new RegExp(`, ${d.getDate()} de ${MESES[d.getMonth()]} de ${d.getFullYear()}$`),
     br: `${p(d.getDate())}/${p(d.getMonth() + 1)}/${d.getFullYear()}`,
     diaUtil: d.getDay() >= 1 && d.getDay() <= 3,
     mesSeguinte: d.getMonth() !== hoje.getMonth(),
@@ -55,8 +57,8 @@ describe('reservations in the browser', () => {
     await porRotulo(page, 'Nova reserva').click();
     await esperarTexto(page, 'Selecione a data');
     const dia = diaDaquiA(3);
-    if (dia.mesSeguinte) await page.getByTestId('calendario-mes.header.rightArrow').filter({ visible: true }).click();
-    await page.getByTestId(`calendario-mes.day_${dia.iso}`).filter({ visible: true }).click();
+    if (dia.mesSeguinte) await page.getByRole('button', { name: 'Próximo mês' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: dia.nome }).filter({ visible: true }).click();
     await esperarTexto(page, dia.br);
     await esperarTexto(page, 'Selecione o espaço');
     await esperarTexto(page, 'Segunda a Quarta:  R$\u00a060,00');

@@ -1,21 +1,5 @@
 // Declarations for the parts of libraries the core imports by path, which ship no types of their own.
 
-/** The date library of react-native-calendars (its LocaleConfig), taken alone so that the calendar's
- * package index, with its agenda and timeline, stays out of the bundle. */
-declare module 'xdate' {
-  interface LocalidadeCalendario {
-    monthNames: string[];
-    monthNamesShort: string[];
-    dayNames: string[];
-    dayNamesShort: string[];
-    today?: string;
-    /** How a reader names each day, in XDate's format. */
-    formatAccessibilityLabel?: string;
-  }
-  const XDate: { locales: Record<string, LocalidadeCalendario>; defaultLocale: string };
-  export default XDate;
-}
-
 declare module 'qrcode/lib/core/qrcode' {
   /** The QR code of `valor` (a text, or a list of segments), in the smallest version that holds it when none is given. */
   export function create(valor: string, opcoes: { errorCorrectionLevel: 'L' | 'M' | 'Q' | 'H' }): {

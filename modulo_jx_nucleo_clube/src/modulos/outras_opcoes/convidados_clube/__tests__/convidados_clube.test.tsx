@@ -189,7 +189,7 @@ describe('club guests: form mode', () => {
     await esperar(2);
     expect(lojaJanelas.obter()[0]).toMatchObject({ telaCheia: true, textoBotaoFechar: 'Fechar' });
     const hoje = UtilsDataJX.textoAnoMesDia(new Date());
-    fireEvent.press(screen.getByTestId(`calendario-mes.day_${hoje}`));
+    fireEvent.press(screen.getByRole('button', { name: /^Hoje / }));
     await esperar(2);
     expect(screen.getByTestId('campo-data').props.value).toBe(UtilsDataJX.formatarData(hoje));
     expect(lojaJanelas.obter()).toHaveLength(1);

@@ -25,8 +25,9 @@ const espaco = (cs: string, extra: Record<string, unknown> = {}) => ({
 });
 const resposta = (registros: unknown[]) => respostaJson({ codigo: 100, mensagemUsuario: '', total: registros.length, registros });
 
+/** Presses a day of the calendar by the date a reader hears, e.g. "5 de Março de 2025". */
 const escolherDia = async (data: string) => {
-  fireEvent.press(screen.getByTestId(`calendario-mes.day_${data}`));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`, ${data}( selecionado)?$`) }));
   await esperar();
 };
 const tiles = () => screen.queryAllByTestId('tile-espaco');
@@ -51,7 +52,7 @@ describe('date and space selection', () => {
       espaco('303', { capacidade: null, valorDiaUtil: '', valorFinalSemana: 'abc', mensagemUsuario: undefined }),
     ]));
     await abrirEm('/reservas_add_data');
-    await escolherDia('2025-03-05');
+    await escolherDia('5 de Março de 2025');
 
     expect(f.http.requisicoes).toEqual([{
       metodo: 'POST', url: URL_ESPACOS_DISPONIVEIS, corpo: '{"dataEvento":"05/03/2025"}',
@@ -73,7 +74,7 @@ describe('date and space selection', () => {
   ])('publicacao %p lists the space but a tap only shows "Atenção" with the club\'s message', async (publicacao, mensagem) => {
     novosFalsos().http.responder('POST', URL_ESPACOS_DISPONIVEIS, resposta([espaco('301', { publicacao, mensagemUsuario: mensagem })]));
     await abrirEm('/reservas_add_data');
-    await escolherDia('2025-03-05');
+    await escolherDia('5 de Março de 2025');
     fireEvent.press(tiles()[0]!);
     await esperar();
     expect(janelas()).toEqual([{ titulo: 'Atenc\u0327a\u0303o', botao: 'OK', texto: mensagem }]);
@@ -84,7 +85,7 @@ describe('date and space selection', () => {
   it('publicacao 1 opens the details with the eight route parameters', async () => {
     novosFalsos().http.responder('POST', URL_ESPACOS_DISPONIVEIS, resposta([espaco('302')]));
     await abrirEm('/reservas_add_data');
-    await escolherDia('2025-03-05');
+    await escolherDia('5 de Março de 2025');
     fireEvent.press(tiles()[0]!);
     await esperar();
     expect(rotaNoTopo()).toEqual({
@@ -99,7 +100,7 @@ describe('date and space selection', () => {
   it('an empty list shows "Aviso!", the divider and no heading', async () => {
     novosFalsos().http.responder('POST', URL_ESPACOS_DISPONIVEIS, resposta([]));
     await abrirEm('/reservas_add_data');
-    await escolherDia('2025-03-06');
+    await escolherDia('6 de Março de 2025');
     expect(janelas()).toEqual([{ titulo: 'Aviso!', botao: 'Fechar', texto: 'Não existem espaços disponíveis para a data selecionada!' }]);
     expect(screen.getByTestId('divisor-espacos')).toBeTruthy();
     expect(screen.queryByText('Selecione o espaço')).toBeNull();
@@ -117,11 +118,11 @@ describe('date and space selection', () => {
     const f = novosFalsos();
     f.http.responder('POST', URL_ESPACOS_DISPONIVEIS, resposta([espaco('302')]));
     await abrirEm('/reservas_add_data');
-    await escolherDia('2025-03-05');
+    await escolherDia('5 de Março de 2025');
     expect(tiles()).toHaveLength(1);
 
     f.http.responder('POST', URL_ESPACOS_DISPONIVEIS, falha ?? { status: 0, corpo: '', cabecalhos: {} });
-    await escolherDia('2025-03-06');
+    await escolherDia('6 de Março de 2025');
     expect(tiles()).toHaveLength(0);
     expect(screen.getByTestId('falha-carregamento')).toBeTruthy();
     expect(lojaCarregamento.obter()).toBe(false);
@@ -141,8 +142,8 @@ describe('date and space selection', () => {
       ? new Promise<RespostaHttp>((ok) => { soltarPrimeira = ok; })
       : resposta([espaco('303', { nome: 'Quiosque do dia 7' })])));
     await abrirEm('/reservas_add_data');
-    await escolherDia('2025-03-05');
-    await escolherDia('2025-03-07');
+    await escolherDia('5 de Março de 2025');
+    await escolherDia('7 de Março de 2025');
     expect(screen.getByText('Quiosque do dia 7')).toBeTruthy();
 
     soltarPrimeira(resposta([espaco('301', { nome: 'Salão do dia 5' })]));
@@ -161,7 +162,7 @@ describe('date and space selection', () => {
   it('yesterday cannot be picked', async () => {
     const f = novosFalsos();
     await abrirEm('/reservas_add_data');
-    await escolherDia('2025-03-02');
+    await escolherDia('2 de Março de 2025');
     expect(f.http.requisicoes).toEqual([]);
   });
 });
