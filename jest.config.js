@@ -8,6 +8,6 @@ module.exports = {
   // machine (seen in a CI run where whole suites took 100 s).
   testTimeout: 60_000,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-native-svg|react-native-paper|react-native-calendars|react-native-qrcode-svg|react-native-vector-icons|modulo_jx_nucleo_clube)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-native-svg|react-native-paper|react-native-qrcode-svg|react-native-vector-icons|modulo_jx_nucleo_clube)',
   ],
 };
