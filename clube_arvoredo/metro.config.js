@@ -2,6 +2,7 @@
 // build with another API address or token could reuse files transformed with the old ones. The values
 // enter the cache key as a hash, so no setting is written out in clear.
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,7 +14,14 @@ const publicos = Object.keys(process.env)
   .map((nome) => `${nome}=${process.env[nome]}`)
   .join('\n');
 
-config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256').update(publicos).digest('hex')}`;
+// Nor does it know our SVG transform (its key is Expo's worker's): a change to it enters the key the same way.
+const transformadorSvg = require.resolve('./transformador_svg');
+const chave = crypto.createHash('sha256').update(publicos).update(fs.readFileSync(transformadorSvg)).digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${chave}`;
+
+// On phones the SVG files come in as the tree ImagemSvgJX draws (transformador_svg.js); Expo CLI runs
+// this worker inside its own.
+config.transformerPath = transformadorSvg;
 
 // On the web, Text, TextInput and useWindowDimensions follow the browser's text size as a phone's follow its
 // font scale: every module that reaches react-native-web's own (ours, Paper's, the calendar's, and

@@ -6,6 +6,8 @@ import { InicialBindings } from 'modulo_jx_nucleo_clube/src/modulos/bindings/ini
 import { AppRotas } from './rotas/app_rotas';
 import { AppTemaSerenata } from './custom/app_tema';
 
+// On phones an SVG file comes in as its drawing, a tree ImagemSvgJX draws (transformador_svg.js); the
+// browser gets the file.
 registrarImagens({
   'images/app-bg-arvoredo.png': require('../assets/images/app-bg-arvoredo.png'),
   'images/app-logo-arvoredo.png': require('../assets/images/app-logo-arvoredo.png'),

@@ -1,21 +1,19 @@
 import { Image, Platform, View } from 'react-native';
-import { SvgUri } from './svg';
-import { fonteImagem } from './recursos';
+import { DesenhoSvg } from './desenho_svg';
+import { arvoreSvg, fonteImagem } from './recursos';
 
 /**
  * A vector image of the app's assets, scaled to fit its box and centred. The browser draws SVG files
- * itself; on a phone the file is read and drawn by react-native-svg.
+ * itself; on a phone the build has turned the file into a tree, drawn with react-native-svg.
  */
 export function ImagemSvgJX({ caminho, largura, altura, rotulo }: { caminho: string; largura: number; altura: number; rotulo?: string }) {
-  const fonte = fonteImagem(caminho);
   let conteudo = null;
-  if (fonte !== undefined) {
-    if (Platform.OS === 'web') {
-      conteudo = <Image source={fonte} resizeMode="contain" style={{ width: largura, height: altura }} />;
-    } else {
-      const uri = typeof fonte === 'number' ? Image.resolveAssetSource(fonte)?.uri : (fonte as { uri?: string }).uri;
-      if (uri) conteudo = <SvgUri uri={uri} width={largura} height={altura} preserveAspectRatio="xMidYMid meet" />;
-    }
+  if (Platform.OS === 'web') {
+    const fonte = fonteImagem(caminho);
+    if (fonte !== undefined) conteudo = <Image source={fonte} resizeMode="contain" style={{ width: largura, height: altura }} />;
+  } else {
+    const arvore = arvoreSvg(caminho);
+    if (arvore) conteudo = <DesenhoSvg arvore={arvore} largura={largura} altura={altura} />;
   }
   return (
     <View accessibilityLabel={rotulo} style={{ width: largura, height: altura, alignItems: 'center', justifyContent: 'center' }}>

@@ -1,1 +1,1 @@
-export { Svg, Path, SvgUri } from 'react-native-svg';
+export { Svg, G, Path } from 'react-native-svg';
