@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { Antecipada } from './antecipacao';
 
 /** A route's text parameters. */
 export type ParametrosRota = Record<string, string>;
@@ -6,12 +7,13 @@ export type ParametrosRota = Record<string, string>;
 /** A module's registration step: runs when its route is entered, before its page is built. */
 export interface Binding {
   /** `antecipada` is what `antecipar` sent for this entry, when it did. */
-  dependencies(antecipada?: Promise<unknown>): void;
+  dependencies(antecipada?: Antecipada): void;
   /**
-   * The screen's first request, sent when the navigation is asked for: a press's navigation waits for
-   * the press's paint, the request need not. Its answer reaches `dependencies` of that entry.
+   * The screen's first request, sent when the navigation is asked for; the navigation then waits for its
+   * answer (a short while at most), so the page can draw it in its first frame. Its answer reaches
+   * `dependencies` of that entry. Undefined: nothing to send for this entry.
    */
-  antecipar?(parametros: ParametrosRota): Promise<unknown>;
+  antecipar?(parametros: ParametrosRota): Promise<unknown> | undefined;
 }
 
 /** One row of the route table. */
