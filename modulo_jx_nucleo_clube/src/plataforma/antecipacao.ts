@@ -1,17 +1,11 @@
 import { carregadorRotas } from './carregador_rotas';
 import { manterOrigem } from './ciclo_tela';
-import type { ParametrosRota } from './definicao_rota';
+import type { Antecipada, ParametrosRota } from './definicao_rota';
+
+export type { Antecipada } from './definicao_rota';
 
 // One request sent ahead at a time: the route built next takes it if it is the one it was sent for;
 // any other first build drops it, so an answer never reaches a later entry.
-
-/** A route's first request sent ahead, as the entry it was sent for receives it. */
-export interface Antecipada<T = unknown> {
-  /** The answer, settling as work of the route that took it. */
-  readonly resposta: Promise<T>;
-  /** The answer when it was already in as the route was built: the page's first frame can draw it. */
-  readonly pronta: { valor: T } | undefined;
-}
 
 interface Guardada {
   caminho: string;

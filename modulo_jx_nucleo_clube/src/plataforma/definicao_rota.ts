@@ -1,8 +1,15 @@
 import type { ComponentType } from 'react';
-import type { Antecipada } from './antecipacao';
 
 /** A route's text parameters. */
 export type ParametrosRota = Record<string, string>;
+
+/** A route's first request sent ahead, as the entry it was sent for receives it (`antecipacao.ts`). */
+export interface Antecipada<T = unknown> {
+  /** The answer, settling as work of the route that took it. */
+  readonly resposta: Promise<T>;
+  /** The answer when it was already in as the route was built: the page's first frame can draw it. */
+  readonly pronta: { valor: T } | undefined;
+}
 
 /** A module's registration step: runs when its route is entered, before its page is built. */
 export interface Binding {

@@ -37,7 +37,8 @@ type Ouvinte = (chaves: string[]) => void;
  */
 class Navegacao {
   private rotaEmConstrucao: RotaCorrente | undefined;
-  private emCurso: string | undefined;
+  /** The navigation under way; each one its own object, so a late step of an earlier identical one never touches it. */
+  private emCurso: { chave: string } | undefined;
   private chavesConhecidas = new Set<string>();
   private ouvintesSaida = new Set<Ouvinte>();
 
@@ -127,8 +128,9 @@ class Navegacao {
   private navegar(
     chave: string, nomes: string[], despachar: () => void, antecipar?: () => Promise<void> | undefined,
   ): Promise<boolean> {
-    if (!efeitoPermitido() || chave === this.emCurso || !nomes.every((n) => this.existe(n))) return Promise.resolve(false);
-    this.emCurso = chave;
+    if (!efeitoPermitido() || chave === this.emCurso?.chave || !nomes.every((n) => this.existe(n))) return Promise.resolve(false);
+    const esta = { chave };
+    this.emCurso = esta;
     // The wait for an answer sent ahead counts from the press, whatever the code took.
     const limite = Date.now() + ESPERA_ANTECIPADA_MS;
     const topoAoPedir = rotaNoTopo();
@@ -136,7 +138,7 @@ class Navegacao {
       const seguir = () => {
         // A navigation that sends nothing ahead still drops what was sent for a screen it does not open.
         if (!antecipar) esquecerAntecipada();
-        this.despacharEmCurso(chave, despachar, concluir, antecipar?.(), limite, topoAoPedir);
+        this.despacharEmCurso(esta, despachar, concluir, antecipar?.(), limite, topoAoPedir);
       };
       const faltando = nomes.filter((n) => !carregadorRotas.pronta(n));
       if (faltando.length === 0) {
@@ -145,15 +147,15 @@ class Navegacao {
       }
       Promise.all(faltando.map((n) => carregadorRotas.carregar(n))).then(
         () => {
-          if (this.emCurso === chave && rotaNoTopo() === topoAoPedir) {
+          if (this.emCurso === esta && rotaNoTopo() === topoAoPedir) {
             seguir();
             return;
           }
-          if (this.emCurso === chave) this.emCurso = undefined;
+          if (this.emCurso === esta) this.emCurso = undefined;
           concluir(false);
         },
         (erro: unknown) => {
-          if (this.emCurso === chave) this.emCurso = undefined;
+          if (this.emCurso === esta) this.emCurso = undefined;
           console.warn(`Falha ao carregar ${faltando.join(', ')}: ${String(erro)}`);
           concluir(false);
         },
@@ -166,7 +168,7 @@ class Navegacao {
    * whichever comes first (after the limit the screen opens on its loading state, as without it).
    */
   private despacharEmCurso(
-    chave: string,
+    esta: { chave: string },
     despachar: () => void,
     concluir: (abriu: boolean) => void,
     espera?: Promise<void>,
@@ -178,7 +180,7 @@ class Navegacao {
       concluir(true);
       // Normally cleared once the new stack is drawn; this only frees a navigation that changed nothing.
       setTimeout(() => {
-        if (this.emCurso === chave) this.emCurso = undefined;
+        if (this.emCurso === esta) this.emCurso = undefined;
       }, 1000);
     };
     depoisDoToque(() => {
@@ -188,11 +190,11 @@ class Navegacao {
       }
       esperarAte(espera, limite, () => {
         // Another navigation, a back press or the system's back came meanwhile: that one wins.
-        if (this.emCurso === chave && rotaNoTopo() === topoAoPedir) {
+        if (this.emCurso === esta && rotaNoTopo() === topoAoPedir) {
           ir();
           return;
         }
-        if (this.emCurso === chave) this.emCurso = undefined;
+        if (this.emCurso === esta) this.emCurso = undefined;
         concluir(false);
       });
     });
@@ -208,13 +210,14 @@ class Navegacao {
 
   /** Pops the current route; on the last one the app is left, as the system back does. */
   voltar(): void {
-    if (!efeitoPermitido() || this.emCurso === 'voltar') return;
+    if (!efeitoPermitido() || this.emCurso?.chave === 'voltar') return;
     if (!refNavegacao.canGoBack()) {
       BackHandler.exitApp();
       return;
     }
-    this.emCurso = 'voltar';
-    this.despacharEmCurso('voltar', () => refNavegacao.goBack(), () => undefined);
+    const esta = { chave: 'voltar' };
+    this.emCurso = esta;
+    this.despacharEmCurso(esta, () => refNavegacao.goBack(), () => undefined);
   }
 
   podeVoltar(): boolean {

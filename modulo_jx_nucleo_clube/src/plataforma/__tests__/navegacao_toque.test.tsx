@@ -199,6 +199,19 @@ describe('a screen\'s first request sent with the press', () => {
     expect(a.recebidas.map((r) => r?.pronta)).toEqual([{ valor: 'da segunda' }]);
   });
 
+  it('a late step of an earlier identical navigation does not drop one waiting', async () => {
+    const a = comAntecipacao('/a');
+    abrirNaWeb([rota('/'), a.definicao]);
+    await act(async () => void navegacao.push('/a'));
+    await act(async () => a.enviadas[0]!.resposta.resolver('primeira'));
+    await act(async () => navegacao.voltar());
+    // The first one's release of its key is still pending when the same navigation is asked again.
+    await passar(950);
+    await act(async () => void navegacao.push('/a'));
+    await passar(ESPERA_ANTECIPADA_MS);
+    expect(navegacao.pilha()).toEqual(['/', '/a']);
+  });
+
   it('a navigation asked for by a screen\'s own work waits too, and tells whether it opened its screen', async () => {
     const a = comAntecipacao('/a');
     abrirNaWeb([rota('/'), a.definicao, rota('/b')]);
