@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { carregadorRotas, type LinhaRota } from '../../../../plataforma/carregador_rotas';
 import { ESPERA_ANTECIPADA_MS, navegacao, refNavegacao } from '../../../../plataforma/navegacao';
-import { renderizarApp } from '../../../../plataforma/testes/render_app';
 import { lojaCarregamento } from '../../../../plataforma/sobreposicoes';
 import { ArmazenamentoFalso, BiometriaFalsa, instalarFalsos, respostaJson, type Falsos } from '../../../../plataforma/testes/falsos';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
@@ -24,7 +23,7 @@ import {
 } from './apoio';
 
 import { ESCALAS_FONTE, conferirControles, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
-import { NOME_CLUBE_TESTE } from '../../../../plataforma/testes/render_app';
+import { NOME_CLUBE_TESTE, renderizarApp } from '../../../../plataforma/testes/render_app';
 
 const EMAIL = 'mariana.souza@exemplo.com.br';
 const SENHA = 'Segredo#2026';
