@@ -13,7 +13,7 @@ export class FinanceiroController extends ControladorSessao {
   /** The last load failed: the screen says so instead of "nothing owed". */
   falhaCarregamento = false;
 
-  private readonly cobrancas: PrimeiraResposta<[csAssociado: string], RespostaHttp>;
+  private readonly primeira: PrimeiraResposta<[csAssociado: string], RespostaHttp>;
 
   constructor(
     readonly repository: FinanceiroRepository,
@@ -22,7 +22,7 @@ export class FinanceiroController extends ControladorSessao {
     antecipada?: Antecipada<RespostaHttp>,
   ) {
     super();
-    this.cobrancas = new PrimeiraResposta(antecipada, (cs) => this.repository.carregarFinanceiroRepository(cs));
+    this.primeira = new PrimeiraResposta(antecipada, (cs) => this.repository.carregarFinanceiroRepository(cs));
   }
 
   onInit(): void {
@@ -34,7 +34,7 @@ export class FinanceiroController extends ControladorSessao {
     this.titulo = p.titulo ?? '';
     this.lerSessao(p);
     // An answer already in when the page is built is drawn by its first frame, with no loading state.
-    const pronta = this.cobrancas.pronta();
+    const pronta = this.primeira.pronta();
     if (!pronta) {
       await this.carregarComFalha();
       return;
@@ -63,7 +63,7 @@ export class FinanceiroController extends ControladorSessao {
     this.falhaCarregamento = false;
     await this.iniciarCarregamento();
     try {
-      this.financeiro = await carregarCobrancas(() => this.cobrancas.pedir(csAssociado), STATUS_EM_ABERTO);
+      this.financeiro = await carregarCobrancas(() => this.primeira.pedir(csAssociado), STATUS_EM_ABERTO);
     } catch (erro) {
       this.financeiro = [];
       this.falhaCarregamento = true;

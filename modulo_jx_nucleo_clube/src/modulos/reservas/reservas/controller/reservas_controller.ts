@@ -28,7 +28,7 @@ export class ReservasController extends ControladorSessao {
   /** The last load failed: the screen says so and offers to load again, instead of "no reservations". */
   falhaCarregamento = false;
 
-  private readonly primeiras: PrimeiraResposta<[csAssociado: string], RespostaHttp>;
+  private readonly primeira: PrimeiraResposta<[csAssociado: string], RespostaHttp>;
 
   constructor(
     readonly repository: ReservasRepository,
@@ -37,13 +37,13 @@ export class ReservasController extends ControladorSessao {
     antecipada?: Antecipada<RespostaHttp>,
   ) {
     super();
-    this.primeiras = new PrimeiraResposta(antecipada, (cs) => this.repository.carregarReservasRepository(cs));
+    this.primeira = new PrimeiraResposta(antecipada, (cs) => this.repository.carregarReservasRepository(cs));
   }
 
   onInit(): void {
     this.lerSessao();
     // An answer already in when the page is built is drawn by its first frame, with no loading state.
-    const pronta = this.primeiras.pronta();
+    const pronta = this.primeira.pronta();
     if (!pronta) {
       void this._carregarReservas();
       return;
@@ -68,7 +68,7 @@ export class ReservasController extends ControladorSessao {
     await this.iniciarCarregamento();
     try {
       this.reservas = await carregarResposta(
-        () => this.primeiras.pedir(csAssociado),
+        () => this.primeira.pedir(csAssociado),
         aceitarReservas,
         'Falha ao carregar reservas',
       );
