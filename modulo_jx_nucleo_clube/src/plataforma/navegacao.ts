@@ -37,7 +37,8 @@ type Ouvinte = (chaves: string[]) => void;
  */
 class Navegacao {
   private rotaEmConstrucao: RotaCorrente | undefined;
-  private emCurso: string | undefined;
+  /** The navigation under way; each one its own object, so a late step of an earlier identical one never touches it. */
+  private emCurso: { chave: string } | undefined;
   private chavesConhecidas = new Set<string>();
   private ouvintesSaida = new Set<Ouvinte>();
 
@@ -67,39 +68,45 @@ class Navegacao {
     return refNavegacao.getRootState()?.routes.map((r) => r.name) ?? [];
   }
 
-  push(nome: string, parametros: ParametrosRota = {}, argumento?: unknown): void {
-    this.navegar(`push ${nome} ${JSON.stringify(parametros)}`, [nome], () =>
+  // Each navigation answers, once settled, whether it opened its screen (false: it did nothing or was
+  // dropped), for a caller that keeps its loading state until the next screen is up.
+
+  push(nome: string, parametros: ParametrosRota = {}, argumento?: unknown): Promise<boolean> {
+    return this.navegar(`push ${nome} ${JSON.stringify(parametros)}`, [nome], () =>
       refNavegacao.dispatch(StackActions.push(nome, { parametros, argumento })),
     () => anteciparEntrada(nome, parametros));
   }
 
-  replace(nome: string, parametros: ParametrosRota = {}, argumento?: unknown): void {
-    this.navegar(`replace ${nome} ${JSON.stringify(parametros)}`, [nome], () => {
+  replace(nome: string, parametros: ParametrosRota = {}, argumento?: unknown): Promise<boolean> {
+    return this.navegar(`replace ${nome} ${JSON.stringify(parametros)}`, [nome], () => {
       const atual = refNavegacao.getCurrentRoute();
       if (atual) registro.marcarSaindo([atual.key]);
       refNavegacao.dispatch(StackActions.replace(nome, { parametros, argumento }));
-    });
+    }, () => anteciparEntrada(nome, parametros));
   }
 
   /** Removes every route and opens the named one. */
-  removerTodasEPush(nome: string, parametros: ParametrosRota = {}, argumento?: unknown): void {
-    this.navegar(`reset ${nome} ${JSON.stringify(parametros)}`, [nome], () => {
+  removerTodasEPush(nome: string, parametros: ParametrosRota = {}, argumento?: unknown): Promise<boolean> {
+    return this.navegar(`reset ${nome} ${JSON.stringify(parametros)}`, [nome], () => {
       const estado = refNavegacao.getRootState();
       registro.marcarSaindo(estado?.routes.map((r) => r.key) ?? []);
       refNavegacao.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name: nome, params: { parametros, argumento } }] }),
       );
-    });
+    }, () => anteciparEntrada(nome, parametros));
   }
 
   /**
    * Takes the top `quantas` routes off the stack and opens `novas` in their place, bottom first, in one
-   * step: a finished flow's screens leave, so back never returns to them.
+   * step: a finished flow's screens leave, so back never returns to them. Nothing is sent ahead: more
+   * than one page is built, and not necessarily the top one first.
    */
-  substituirTopo(quantas: number, novas: { nome: string; parametros?: ParametrosRota; argumento?: unknown }[]): void {
-    if (novas.length === 0) return;
+  substituirTopo(
+    quantas: number, novas: { nome: string; parametros?: ParametrosRota; argumento?: unknown }[],
+  ): Promise<boolean> {
+    if (novas.length === 0) return Promise.resolve(false);
     const chave = `topo ${quantas} ${novas.map((n) => `${n.nome} ${JSON.stringify(n.parametros ?? {})}`).join(' ')}`;
-    this.navegar(chave, novas.map((n) => n.nome), () => {
+    return this.navegar(chave, novas.map((n) => n.nome), () => {
       const estado = refNavegacao.getRootState();
       if (!estado) return;
       const manter = estado.routes.slice(0, Math.max(0, estado.routes.length - quantas));
@@ -113,44 +120,84 @@ class Navegacao {
   }
 
   /**
-   * One navigation per press: while a navigation is under way (its screen's code loading, or its new
-   * stack not yet drawn), the same navigation again does nothing, so a double tap opens one screen.
-   * A navigation asked for by a screen that is no longer on top is dropped, and so is one that waited
-   * for code while the member moved on.
+   * One navigation per press: while a navigation is under way (its screen's code loading, the answer
+   * sent ahead for it on its way, or its new stack not yet drawn), the same navigation again does
+   * nothing, so a double tap opens one screen. A navigation asked for by a screen that is no longer on
+   * top is dropped, and so is one that waited for code or for its answer while the member moved on.
    */
-  private navegar(chave: string, nomes: string[], despachar: () => void, antecipar?: () => void): void {
-    if (!efeitoPermitido() || chave === this.emCurso || !nomes.every((n) => this.existe(n))) return;
-    this.emCurso = chave;
-    const faltando = nomes.filter((n) => !carregadorRotas.pronta(n));
-    if (faltando.length === 0) {
-      antecipar?.();
-      this.despacharEmCurso(chave, despachar);
-      return;
-    }
+  private navegar(
+    chave: string, nomes: string[], despachar: () => void, antecipar?: () => Promise<void> | undefined,
+  ): Promise<boolean> {
+    if (!efeitoPermitido() || chave === this.emCurso?.chave || !nomes.every((n) => this.existe(n))) return Promise.resolve(false);
+    const esta = { chave };
+    this.emCurso = esta;
+    // The wait for an answer sent ahead counts from the press, whatever the code took.
+    const limite = Date.now() + ESPERA_ANTECIPADA_MS;
     const topoAoPedir = rotaNoTopo();
-    Promise.all(faltando.map((n) => carregadorRotas.carregar(n))).then(
-      () => {
-        if (this.emCurso !== chave) return;
-        if (rotaNoTopo() !== topoAoPedir) {
-          this.emCurso = undefined;
-          return;
-        }
-        antecipar?.();
-        this.despacharEmCurso(chave, despachar);
-      },
-      (erro: unknown) => {
-        if (this.emCurso === chave) this.emCurso = undefined;
-        console.warn(`Falha ao carregar ${faltando.join(', ')}: ${String(erro)}`);
-      },
-    );
+    return new Promise<boolean>((concluir) => {
+      const seguir = () => {
+        // A navigation that sends nothing ahead still drops what was sent for a screen it does not open.
+        if (!antecipar) esquecerAntecipada();
+        this.despacharEmCurso(esta, despachar, concluir, antecipar?.(), limite, topoAoPedir);
+      };
+      const faltando = nomes.filter((n) => !carregadorRotas.pronta(n));
+      if (faltando.length === 0) {
+        seguir();
+        return;
+      }
+      Promise.all(faltando.map((n) => carregadorRotas.carregar(n))).then(
+        () => {
+          if (this.emCurso === esta && rotaNoTopo() === topoAoPedir) {
+            seguir();
+            return;
+          }
+          if (this.emCurso === esta) this.emCurso = undefined;
+          concluir(false);
+        },
+        (erro: unknown) => {
+          if (this.emCurso === esta) this.emCurso = undefined;
+          console.warn(`Falha ao carregar ${faltando.join(', ')}: ${String(erro)}`);
+          concluir(false);
+        },
+      );
+    });
   }
 
-  private despacharEmCurso(chave: string, despachar: () => void): void {
-    depoisDoToque(despachar);
-    // Normally cleared once the new stack is drawn; this only frees a navigation that changed nothing.
-    setTimeout(() => {
-      if (this.emCurso === chave) this.emCurso = undefined;
-    }, 1000);
+  /**
+   * After the press's paint; with an answer sent ahead, once it is in or the wait's limit has passed,
+   * whichever comes first (after the limit the screen opens on its loading state, as without it).
+   */
+  private despacharEmCurso(
+    esta: { chave: string },
+    despachar: () => void,
+    concluir: (abriu: boolean) => void,
+    espera?: Promise<void>,
+    limite = 0,
+    topoAoPedir?: string,
+  ): void {
+    const ir = () => {
+      despachar();
+      concluir(true);
+      // Normally cleared once the new stack is drawn; this only frees a navigation that changed nothing.
+      setTimeout(() => {
+        if (this.emCurso === esta) this.emCurso = undefined;
+      }, 1000);
+    };
+    depoisDoToque(() => {
+      if (!espera) {
+        ir();
+        return;
+      }
+      esperarAte(espera, limite, () => {
+        // Another navigation, a back press or the system's back came meanwhile: that one wins.
+        if (this.emCurso === esta && rotaNoTopo() === topoAoPedir) {
+          ir();
+          return;
+        }
+        if (this.emCurso === esta) this.emCurso = undefined;
+        concluir(false);
+      });
+    });
   }
 
   /** A route outside the table leaves the stack as it is; say so to the developer, not the member. */
@@ -163,13 +210,14 @@ class Navegacao {
 
   /** Pops the current route; on the last one the app is left, as the system back does. */
   voltar(): void {
-    if (!efeitoPermitido() || this.emCurso === 'voltar') return;
+    if (!efeitoPermitido() || this.emCurso?.chave === 'voltar') return;
     if (!refNavegacao.canGoBack()) {
       BackHandler.exitApp();
       return;
     }
-    this.emCurso = 'voltar';
-    this.despacharEmCurso('voltar', () => refNavegacao.goBack());
+    const esta = { chave: 'voltar' };
+    this.emCurso = esta;
+    this.despacharEmCurso(esta, () => refNavegacao.goBack(), () => undefined);
   }
 
   podeVoltar(): boolean {
@@ -207,6 +255,27 @@ class Navegacao {
     this.chavesConhecidas.clear();
     esquecerAntecipada();
   }
+}
+
+/**
+ * How long, from the press, a navigation waits for the answer sent ahead for its screen. A screen that
+ * follows its press within about 100 ms still reads as the press's own answer; the club's answers
+ * usually come in well within it (15 ms for 5,000 records on the stand-in server), and a slower one
+ * costs the member no more than this before the screen shows its loading state.
+ */
+export const ESPERA_ANTECIPADA_MS = 100;
+
+/** Runs `seguir` once `espera` settles or at `limite` (a `Date.now()` time), whichever comes first. */
+function esperarAte(espera: Promise<void>, limite: number, seguir: () => void): void {
+  let feito = false;
+  const uma = () => {
+    if (feito) return;
+    feito = true;
+    clearTimeout(temporizador);
+    seguir();
+  };
+  const temporizador = setTimeout(uma, Math.max(0, limite - Date.now()));
+  void espera.then(uma);
 }
 
 const navegacoesDoToque: (() => void)[] = [];

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navegacao } from '../../../../plataforma/navegacao';
+import { carregadorRotas, type LinhaRota } from '../../../../plataforma/carregador_rotas';
+import { ESPERA_ANTECIPADA_MS, navegacao, refNavegacao } from '../../../../plataforma/navegacao';
 import { lojaCarregamento } from '../../../../plataforma/sobreposicoes';
 import { ArmazenamentoFalso, BiometriaFalsa, instalarFalsos, respostaJson, type Falsos } from '../../../../plataforma/testes/falsos';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
@@ -17,11 +18,12 @@ import {
   preencherEEnviar,
   respostaDependentes,
   respostaLogin,
+  rotasAutenticacao,
   type OpcoesAssociado,
 } from './apoio';
 
 import { ESCALAS_FONTE, conferirControles, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
-import { NOME_CLUBE_TESTE } from '../../../../plataforma/testes/render_app';
+import { NOME_CLUBE_TESTE, renderizarApp } from '../../../../plataforma/testes/render_app';
 
 const EMAIL = 'mariana.souza@exemplo.com.br';
 const SENHA = 'Segredo#2026';
@@ -339,6 +341,78 @@ describe('the order of the writes and requests of a sign-in', () => {
     await act(async () => armazenamento.liberar('vrfFotoFacial'));
     await parametrosDash();
     expect(guardado(f).vrfFotoFacial).toBe(opcoes.fotoFacial === '0' ? 'EnumFacial.socio' : 'EnumFacial.dependente');
+  });
+});
+
+describe('handing over to a dashboard whose first answer its navigation waits for', () => {
+  // The overlay is switched in a microtask, which the fake clock must leave alone.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+  afterEach(() => {
+    jest.useRealTimers();
+    // The lazy row of the last case must not outlive it.
+    carregadorRotas.reset();
+  });
+
+  /** The sign-in above a stand-in "/", its "/dash" sending a first request the test answers by hand. */
+  async function entrarComPainelRetido(painel: Partial<LinhaRota> = {}) {
+    const f = falsos();
+    f.http.responder('POST', URL_LOGIN, respostaLogin());
+    f.http.responder('GET', `${URL_DEPENDENTES}/1001`, respostaDependentes(['a.png']));
+    let liberar!: () => void;
+    const pedidosAntes: string[][] = [];
+    const dash = rotasAutenticacao.find((r) => r.caminho === '/dash')!;
+    const rotas: LinhaRota[] = [
+      { caminho: '/', pagina: () => null, binding: { dependencies() {} } },
+      ...rotasAutenticacao.filter((r) => r !== dash),
+      {
+        ...dash,
+        binding: {
+          ...dash.binding,
+          antecipar: () => {
+            pedidosAntes.push(f.http.requisicoes.map((r) => r.url));
+            return new Promise<void>((resolve) => (liberar = resolve));
+          },
+        },
+        ...painel,
+      } as LinhaRota,
+    ];
+    renderizarApp(rotas, '/');
+    await esperar(2);
+    await act(async () => void navegacao.push('/login'));
+    await esperar();
+    await preencherEEnviar(EMAIL, SENHA);
+    return { f, liberar: () => liberar(), pedidosAntes };
+  }
+
+  it('sends it after the dependents answered; the form stays loading until the dashboard replaces it', async () => {
+    const { liberar, pedidosAntes } = await entrarComPainelRetido();
+    expect(pedidosAntes).toEqual([[URL_LOGIN, `${URL_DEPENDENTES}/1001`]]);
+    expect(navegacao.pilha()).toEqual(['/', '/login']);
+    expect(lojaCarregamento.obter()).toBe(true);
+    await act(async () => liberar());
+    await esperar();
+    expect(navegacao.pilha()).toEqual(['/', '/dash']);
+    expect(lojaCarregamento.obter()).toBe(false);
+  });
+
+  it('leaving the sign-in meanwhile: the dashboard does not open, even once its answer is in', async () => {
+    const { liberar } = await entrarComPainelRetido();
+    await act(async () => void refNavegacao.goBack());
+    await esperar();
+    await act(async () => liberar());
+    await act(async () => void jest.advanceTimersByTime(ESPERA_ANTECIPADA_MS));
+    await esperar();
+    expect(navegacao.pilha()).toEqual(['/']);
+    expect(lojaCarregamento.obter()).toBe(false);
+  });
+
+  it('a dashboard whose code cannot be fetched leaves the form usable, its loading ended', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const carregar = () => Promise.reject(new Error('sem rede'));
+    await entrarComPainelRetido({ carregar } as Partial<LinhaRota>);
+    expect(navegacao.pilha()).toEqual(['/', '/login']);
+    expect(lojaCarregamento.obter()).toBe(false);
+    expect(screen.getByLabelText('ACESSAR')).toBeTruthy();
   });
 });
 

@@ -219,21 +219,22 @@ export class LoginController extends ControladorBase {
       this.mostrarFalhaRequisicao(biometrico);
       return;
     }
-    if (!biometrico && (await this.biometriaSuportada())) {
+    const oferecer = !biometrico && (await this.biometriaSuportada());
+    if (oferecer) {
       await this.encerrarCarregamento();
       await this.oferecerBiometria();
-    } else {
-      // No dialog comes between: the end of loading and the dashboard are drawn together, so the form
-      // is not drawn once more only to be replaced.
-      void this.encerrarCarregamento();
     }
     esvaziarInstanciasDoAssociado();
-    navegacao.replace('/dash', {
+    // The navigation sends the dashboard's request and waits for its answer. Without a dialog between,
+    // the form keeps its loading state until the dashboard replaces it (its route leaving ends it), so
+    // it is not drawn once more meanwhile; it ends here only if the dashboard did not open.
+    const abriu = navegacao.replace('/dash', {
       nomeAssociado: this.nomeAssociado ?? '',
       csAssociado: this.csAssociado ?? '',
       fotoAssociado: this.fotoAssociado ?? '',
       moduloCameras: textoModuloCameras(this.moduloCameras),
     });
+    if (!oferecer && !(await abriu)) await this.encerrarCarregamento();
   }
 
   private mostrarFalhaRequisicao(biometrico: boolean): void {

@@ -100,9 +100,12 @@ export function prepararFalsos(vrfFotoFacial?: string): Falsos {
   return f;
 }
 
-/** The app on "/", then the dashboard opened as sign-in opens it (replacing the current route). */
+/**
+ * The app on "/", then the dashboard opened as sign-in opens it (replacing the current route). Its
+ * navigation waits for the dashboard's answer: this does not, so a test may hold that answer back.
+ */
 export async function abrirDashboard(parametros: ParametrosRota = MARIANA): Promise<void> {
-  await abrirENavegar(rotasArea(), '/', () => navegacao.replace('/dash', { ...parametros, moduloCameras: '1' }));
+  await abrirENavegar(rotasArea(), '/', () => void navegacao.replace('/dash', { ...parametros, moduloCameras: '1' }));
 }
 
 export function requisicoesPara(f: Falsos, prefixo: string) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navegacao } from '../../../../plataforma/navegacao';
+import { ESPERA_ANTECIPADA_MS, navegacao } from '../../../../plataforma/navegacao';
 import { registro } from '../../../../plataforma/registro';
-import { respostaJson } from '../../../../plataforma/testes/falsos';
+import { RespostasAdiadas, respostaJson } from '../../../../plataforma/testes/falsos';
 import { fecharSnackBar, lojaCarregamento, lojaJanelas, lojaSnackBar } from '../../../../plataforma/sobreposicoes';
 import { DashboardController } from '../controller/dashboard_controller';
 import { ESCALAS_FONTE, conferirControles, controlesDasBarras, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
@@ -269,6 +269,69 @@ describe('one dashboard controller while a dashboard route is open', () => {
     await esperar();
     expect(registro.find(DashboardController)).not.toBe(primeiro);
     expect(requisicoesPara(f, URL_DASHBOARD)).toHaveLength(2);
+  });
+});
+
+describe('the dashboard\'s first load, sent with the navigation that opens it', () => {
+  // The overlay is switched in a microtask, which the fake clock must leave alone.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('the navigation waits for it, and the first frame holds the greeting, the bell and the invoice', async () => {
+    const f = prepararFalsos('EnumFacial.dependente');
+    const adiadas = new RespostasAdiadas();
+    f.http.responder('GET', `${URL_DASHBOARD}/1001`, adiadas.responder);
+    await abrirDashboard();
+    // Read and sent by the navigation, before any dashboard is built.
+    expect(requisicoesPara(f, URL_DASHBOARD)).toHaveLength(1);
+    expect(navegacao.pilha()).toEqual(['/']);
+    await act(async () => adiadas.liberar('/varanda_dashboard/1001', respostaDashboard()));
+    await esperar();
+    expect(navegacao.pilha()).toEqual(['/dash']);
+    expect(screen.getByText('Olá, Mariana')).toBeTruthy();
+    expect(screen.getByLabelText('Notificações')).toBeTruthy();
+    expect(within(screen.getByTestId('card-fatura')).getByText('R$ 150,00')).toBeTruthy();
+    // Drawn as built: no redraw for the answer or the bell, no loading state.
+    expect(registro.find(DashboardController).obterVersao()).toBe(0);
+    expect(lojaCarregamento.obter()).toBe(false);
+    expect(requisicoesPara(f, URL_DASHBOARD)).toHaveLength(1);
+  });
+
+  it.each([
+    ['not in by the limit', respostaDashboard(), 'R$ 150,00'],
+    ['failing after the limit', respostaJson({}, 500), 'R$ '],
+  ])('an answer %s: the dashboard opens on its loading state, then shows what came', async (_caso, resposta, valor) => {
+    const f = prepararFalsos('EnumFacial.socio');
+    const adiadas = new RespostasAdiadas();
+    f.http.responder('GET', `${URL_DASHBOARD}/1001`, adiadas.responder);
+    await abrirDashboard();
+    await act(async () => void jest.advanceTimersByTime(ESPERA_ANTECIPADA_MS));
+    await esperar();
+    expect(navegacao.pilha()).toEqual(['/dash']);
+    expect(screen.getByText('Olá, Mariana')).toBeTruthy();
+    expect(screen.queryByTestId('card-fatura')).toBeNull();
+    expect(lojaCarregamento.obter()).toBe(true);
+    await act(async () => adiadas.liberar('/varanda_dashboard/1001', resposta));
+    await esperar();
+    expect(lojaCarregamento.obter()).toBe(false);
+    expect(screen.getByLabelText('Notificações')).toBeTruthy();
+    expect(within(screen.getByTestId('card-fatura')).getByText(valor)).toBeTruthy();
+    expect(requisicoesPara(f, URL_DASHBOARD)).toHaveLength(1);
+  });
+
+  it('an entry while a dashboard route is open sends nothing and shows the open one\'s data at once', async () => {
+    const f = prepararFalsos('EnumFacial.socio');
+    f.http.responder('GET', `${URL_DASHBOARD}/1001`, respostaDashboard());
+    await abrirDashboard();
+    const primeiro = registro.find(DashboardController);
+    await act(async () => void navegacao.push('/familia', MARIANA));
+    await esperar();
+    await act(async () => void navegacao.replace('/dash', MARIANA));
+    await esperar();
+    expect(navegacao.pilha()).toEqual(['/dash', '/dash']);
+    expect(registro.find(DashboardController)).toBe(primeiro);
+    expect(requisicoesPara(f, URL_DASHBOARD)).toHaveLength(1);
+    expect(screen.getByText('R$ 150,00')).toBeTruthy();
   });
 });
 

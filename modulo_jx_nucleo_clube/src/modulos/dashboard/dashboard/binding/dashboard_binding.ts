@@ -1,8 +1,10 @@
+import type { Antecipada } from '../../../../plataforma/antecipacao';
+import type { ParametrosRota } from '../../../../plataforma/navegacao';
 import { registro } from '../../../../plataforma/registro';
 import type { Binding } from '../../../../plataforma/rota';
 import { LoginBinding } from '../../../autenticacao/login/binding/login_binding';
 import type { LoginModuloDTO } from '../../../autenticacao/login/dto/login_modulo_dto';
-import { DashboardController } from '../controller/dashboard_controller';
+import { DashboardController, carregarCargaDashboard, type CargaDashboard } from '../controller/dashboard_controller';
 import type { DashboardModuloDTO } from '../dto/dashboard_modulo_dto';
 import { DashboardRepository } from '../repository/dashboard_repository';
 
@@ -17,10 +19,29 @@ export class DashboardBinding implements Binding {
     readonly loginModuloDTO: LoginModuloDTO,
   ) {}
 
-  dependencies(): void {
+  private proxima: Antecipada<CargaDashboard> | undefined;
+
+  /**
+   * The first load of an entry that builds a new controller (the sign-in's), sent with its navigation so
+   * the first frame holds the invoice; an open dashboard route keeps its controller and asks nothing.
+   */
+  antecipar(parametros: ParametrosRota): Promise<CargaDashboard> | undefined {
+    if (registro.isPrepared(DashboardController)) return undefined;
+    return carregarCargaDashboard(this.moduloDTO.urlDashboard, this.moduloDTO.tokenApi, parametros.csAssociado ?? '');
+  }
+
+  dependencies(antecipada?: Antecipada<CargaDashboard>): void {
     new LoginBinding(this.loginModuloDTO).dependencies();
     const dto = this.moduloDTO;
     registro.lazyPut(DashboardRepository, () => new DashboardRepository(dto.tokenApi, dto.urlDashboard), { recriar: true });
-    registro.lazyPut(DashboardController, () => new DashboardController(registro.find(DashboardRepository), dto), { recriar: true });
+    // A released entry keeps the builder it was first given, so this entry's load reaches it through here.
+    this.proxima = antecipada;
+    registro.lazyPut(DashboardController, () => new DashboardController(registro.find(DashboardRepository), dto, this.tomarProxima()), { recriar: true });
+  }
+
+  private tomarProxima(): Antecipada<CargaDashboard> | undefined {
+    const a = this.proxima;
+    this.proxima = undefined;
+    return a;
   }
 }

@@ -1,4 +1,6 @@
-import { lerCampo, lerResposta, lerTexto, type RespostaLida } from '../../../../api/resposta_clube';
+import { lerCampo, lerResposta, lerTexto } from '../../../../api/resposta_clube';
+import type { Antecipada } from '../../../../plataforma/antecipacao';
+import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import { ControladorBase } from '../../../../plataforma/controlador_base';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { registro } from '../../../../plataforma/registro';
@@ -7,7 +9,7 @@ import { EnumFacial } from '../../../../utils/enum/enum_facial';
 import { ChavesArmazenamento } from '../../../../plataforma/chaves_armazenamento';
 import { BannerDTO } from '../dto/banner_dto';
 import type { DashboardModuloDTO } from '../dto/dashboard_modulo_dto';
-import type { DashboardRepository } from '../repository/dashboard_repository';
+import { buscarDashboard, type DashboardRepository } from '../repository/dashboard_repository';
 
 /** "Maria da Silva" is greeted as Maria; a one-word name is used whole. */
 export function primeiroNome(nome: string): string {
@@ -17,6 +19,54 @@ export function primeiroNome(nome: string): string {
 /** Copy button rule: a typeable line, and the status written exactly "Em aberto". */
 export function mostrarBotaoCopiar(linhaDigitavel: string, status: string): boolean {
   return linhaDigitavel !== '' && status === 'Em aberto';
+}
+
+/** What the dashboard draws from its answer. */
+export interface DadosDashboard {
+  valor: string;
+  linhaDigitavel: string;
+  dataVencimento: string;
+  status: string;
+  banners: BannerDTO[];
+}
+
+/** The answer read: only the first invoice counts; undefined when it is not a 200 with an object. */
+export function lerDashboard(resposta: RespostaHttp): DadosDashboard | undefined {
+  const lida = lerResposta(resposta);
+  if (lida.status !== 200 || lida.json === null || typeof lida.json !== 'object') return undefined;
+  const faturas = lerCampo(lida.json, 'faturas');
+  const fatura = Array.isArray(faturas) ? faturas[0] : undefined;
+  const banners = lerCampo(lida.json, 'banners');
+  return {
+    dataVencimento: lerTexto(fatura, 'dataVencimento'),
+    status: lerTexto(fatura, 'status'),
+    valor: lerTexto(fatura, 'valor'),
+    linhaDigitavel: lerTexto(fatura, 'linhaDigitavel'),
+    banners: Array.isArray(banners) ? banners.map((b) => BannerDTO.fromJson(b)) : [],
+  };
+}
+
+/** Whether the holder or a dependent still lacks a facial photo; an unreadable store means no. */
+export async function facialPendente(): Promise<boolean> {
+  try {
+    return EnumFacial.cadastroPendente(await servicos.armazenamento.ler(ChavesArmazenamento.vrfFotoFacial));
+  } catch {
+    return false;
+  }
+}
+
+/** The first load sent ahead of the dashboard: the bell's facial check and the answer, both read. */
+export interface CargaDashboard {
+  mostrarSininho: boolean;
+  /** Undefined: the load failed, and the sections stay empty. */
+  dados: DadosDashboard | undefined;
+}
+
+/** The facial check and the request side by side, as the controller's own load does them; never rejects. */
+export function carregarCargaDashboard(urlDashboard: string, tokenApi: string, csAssociado: string): Promise<CargaDashboard> {
+  const sininho = facialPendente();
+  const dados = buscarDashboard(urlDashboard, tokenApi, csAssociado).then(lerDashboard, () => undefined);
+  return Promise.all([sininho, dados]).then(([mostrarSininho, d]) => ({ mostrarSininho, dados: d }));
 }
 
 export class DashboardController extends ControladorBase {
@@ -35,6 +85,8 @@ export class DashboardController extends ControladorBase {
   constructor(
     readonly repository: DashboardRepository,
     readonly moduloDTO: DashboardModuloDTO,
+    /** The first load, when the navigation sent it ahead (the sign-in's). */
+    private antecipada?: Antecipada<CargaDashboard>,
   ) {
     super();
     const p = navegacao.parametros;
@@ -53,6 +105,12 @@ export class DashboardController extends ControladorBase {
 
   /** The facial check and the one request of this controller, side by side: neither waits on the other. */
   async _carregarDashboard(): Promise<void> {
+    const antecipada = this.antecipada;
+    this.antecipada = undefined;
+    if (antecipada) {
+      await this.receberCarga(antecipada);
+      return;
+    }
     const sininho = this.verificarFacialNecessarioCadastro().then((mostrar) => {
       this.mostrarBotaoSininho = mostrar;
       this.update();
@@ -66,42 +124,62 @@ export class DashboardController extends ControladorBase {
     this.update();
   }
 
-  /** Whether the holder or a dependent still lacks a facial photo; an unreadable store means no. */
-  async verificarFacialNecessarioCadastro(): Promise<boolean> {
-    try {
-      return EnumFacial.cadastroPendente(await servicos.armazenamento.ler(ChavesArmazenamento.vrfFotoFacial));
-    } catch {
-      return false;
+  /**
+   * The load sent ahead: when it is in as the page is built, its first frame draws the greeting, the
+   * bell and the invoice together; otherwise the page shows its loading state until it comes.
+   */
+  private async receberCarga(antecipada: Antecipada<CargaDashboard>): Promise<void> {
+    if (antecipada.pronta) {
+      this.aplicarCarga(antecipada.pronta.valor);
+      this.carregando = false;
+      return;
     }
+    void this.iniciarCarregamento();
+    try {
+      this.aplicarCarga(await antecipada.resposta);
+    } finally {
+      await this.encerrarCarregamento();
+    }
+  }
+
+  private aplicarCarga(carga: CargaDashboard): void {
+    this.mostrarBotaoSininho = carga.mostrarSininho;
+    if (carga.dados) this.aplicarDados(carga.dados);
+  }
+
+  private aplicarDados(d: DadosDashboard): void {
+    this.dataVencimento = d.dataVencimento;
+    this.status = d.status;
+    this.valor = d.valor;
+    this.linhaDigitavel = d.linhaDigitavel;
+    this.banners = d.banners;
+  }
+
+  /** Whether the holder or a dependent still lacks a facial photo; an unreadable store means no. */
+  verificarFacialNecessarioCadastro(): Promise<boolean> {
+    return facialPendente();
   }
 
   async carregarDashboardController(csAssociado: string): Promise<void> {
     void this.iniciarCarregamento();
-    let lida: RespostaLida;
+    let resposta: RespostaHttp;
     try {
       // Sent at once: the page that asked for this controller is still being drawn, and that drawing
       // then overlaps the wait for the answer instead of delaying the request.
-      lida = lerResposta(await this.repository.carregarDashboardRepository(csAssociado));
+      resposta = await this.repository.carregarDashboardRepository(csAssociado);
     } catch (erro) {
       // The client answers failures as status 0; anything else must still end the loading.
       await this.encerrarCarregamento();
       throw erro;
     }
-    if (lida.status !== 200 || lida.json === null || typeof lida.json !== 'object') {
+    const dados = lerDashboard(resposta);
+    if (!dados) {
       await this.encerrarCarregamento();
-      throw new Error(`Falha ao carregar o dashboard (status ${lida.status})`);
+      throw new Error(`Falha ao carregar o dashboard (status ${resposta.status})`);
     }
-    const faturas = lerCampo(lida.json, 'faturas');
-    const fatura = Array.isArray(faturas) ? faturas[0] : undefined;
-    this.dataVencimento = lerTexto(fatura, 'dataVencimento');
-    this.status = lerTexto(fatura, 'status');
-    this.valor = lerTexto(fatura, 'valor');
-    this.linhaDigitavel = lerTexto(fatura, 'linhaDigitavel');
-    const banners = lerCampo(lida.json, 'banners');
-    this.banners = Array.isArray(banners) ? banners.map((b) => BannerDTO.fromJson(b)) : [];
+    this.aplicarDados(dados);
     await this.encerrarCarregamento();
   }
-
 
   funcaoSininho(csAssociado: string, fotoAssociado: string, nomeAssociado: string): void {
     navegacao.push('/facialListagem', { nomeAssociado, csAssociado, fotoAssociado });

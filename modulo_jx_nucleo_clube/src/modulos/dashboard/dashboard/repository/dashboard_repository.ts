@@ -1,6 +1,11 @@
 import { comChave, requisicaoClube } from '../../../../api/requisicao_clube';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 
+/** The banners and the member's invoices, latest first; the raw answer. */
+export function buscarDashboard(urlDashboard: string, tokenApi: string, csAssociado: string): Promise<RespostaHttp> {
+  return requisicaoClube.get(comChave(urlDashboard, csAssociado), { token: tokenApi, conteudo: 'nenhum' });
+}
+
 export class DashboardRepository {
   constructor(
     readonly tokenApi: string,
@@ -8,8 +13,7 @@ export class DashboardRepository {
     readonly urlDashboard: string,
   ) {}
 
-  /** The banners and the member's invoices, latest first; the raw answer. */
   carregarDashboardRepository(csAssociado: string): Promise<RespostaHttp> {
-    return requisicaoClube.get(comChave(this.urlDashboard, csAssociado), { token: this.tokenApi, conteudo: 'nenhum' });
+    return buscarDashboard(this.urlDashboard, this.tokenApi, csAssociado);
   }
 }

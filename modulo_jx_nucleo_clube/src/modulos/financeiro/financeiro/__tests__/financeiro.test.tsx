@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navegacao } from '../../../../plataforma/navegacao';
+import { ESPERA_ANTECIPADA_MS, navegacao } from '../../../../plataforma/navegacao';
 import { registro } from '../../../../plataforma/registro';
-import { respostaJson, type Falsos } from '../../../../plataforma/testes/falsos';
+import { RespostasAdiadas, respostaJson, type Falsos } from '../../../../plataforma/testes/falsos';
 import { lojaCarregamento, lojaJanelas } from '../../../../plataforma/sobreposicoes';
 import type { EnumTipoApp } from '../../../../utils/enum/enum_tipo_app';
 import { URL_DASHBOARD, prepararFalsos, respostaDashboard } from '../../../dashboard/dashboard/__tests__/apoio';
@@ -254,6 +254,45 @@ describe('entering the invoices', () => {
     expect(navegacao.pilha()).toEqual(['/dash', '/financeiro', '/financeiro']);
     expect(within(screen.getByTestId('app-bar')).getByText(TITULO)).toBeTruthy();
     expect(requisicoesFinanceiro(f)).toHaveLength(2);
+  });
+});
+
+describe('the open charges opened with their request sent by the press', () => {
+  // The overlay is switched in a microtask, which the fake clock must leave alone.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['in before the limit: the first frame holds the rows, never loading', false],
+    ['not in by the limit: the screen opens loading, the rows follow', true],
+  ])('an answer %s', async (_caso, tarde) => {
+    const f = prepararFalsos();
+    const adiadas = new RespostasAdiadas();
+    f.http.responder('GET', `${URL_DASHBOARD}/1001`, respostaDashboard());
+    f.http.responder('GET', `${URL_FINANCEIRO}/1001`, adiadas.responder);
+    renderizarApp(rotasFinanceiro(), '/');
+    await esperar(2);
+    await act(async () => void navegacao.replace('/dash', { ...MARIANA, moduloCameras: '1' }));
+    await esperar();
+    const sobreposicao: boolean[] = [];
+    const parar = lojaCarregamento.assinar(() => sobreposicao.push(lojaCarregamento.obter()));
+    await act(async () => void navegacao.push('/financeiro', { ...MARIANA, titulo: TITULO }));
+    await esperar();
+    expect(navegacao.pilha()).toEqual(['/dash']);
+    if (tarde) {
+      await act(async () => void jest.advanceTimersByTime(ESPERA_ANTECIPADA_MS));
+      await esperar();
+      expect(navegacao.pilha()).toEqual(['/dash', '/financeiro']);
+      expect(nomesNaLista()).toEqual([]);
+    }
+    await act(async () => adiadas.liberar('/varanda_financeiro/1001', respostaFinanceiro(MISTURA)));
+    await esperar();
+    parar();
+    expect(navegacao.pilha()).toEqual(['/dash', '/financeiro']);
+    expect(nomesNaLista()).toEqual(['Aberta texto 2', 'Segunda aberta']);
+    expect(sobreposicao).toEqual(tarde ? [true, false] : []);
+    expect(registro.find(FinanceiroController).obterVersao()).toBe(tarde ? 2 : 0);
+    expect(requisicoesFinanceiro(f)).toHaveLength(1);
   });
 });
 

@@ -1,11 +1,11 @@
-import { primeiraAntecipada } from '../../../../plataforma/antecipacao';
+import { PrimeiraResposta, type Antecipada } from '../../../../plataforma/antecipacao';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { STATUS_EM_ABERTO, type FinanceiroDTO } from '../dto/financeiro_dto';
 import type { FinanceiroModuloDTO } from '../dto/financeiro_modulo_dto';
 import type { FinanceiroRepository } from '../repository/financeiro_repository';
-import { carregarCobrancas } from './carregamento_cobrancas';
+import { carregarCobrancas, lerCobrancas } from './carregamento_cobrancas';
 
 export class FinanceiroController extends ControladorSessao {
   titulo = '';
@@ -13,16 +13,16 @@ export class FinanceiroController extends ControladorSessao {
   /** The last load failed: the screen says so instead of "nothing owed". */
   falhaCarregamento = false;
 
-  private readonly pedirCobrancas: (csAssociado: string) => Promise<RespostaHttp>;
+  private readonly primeira: PrimeiraResposta<[csAssociado: string], RespostaHttp>;
 
   constructor(
     readonly repository: FinanceiroRepository,
     readonly moduloDTO: FinanceiroModuloDTO,
     /** The first load's answer, when the navigation sent its request ahead. */
-    antecipada?: Promise<RespostaHttp>,
+    antecipada?: Antecipada<RespostaHttp>,
   ) {
     super();
-    this.pedirCobrancas = primeiraAntecipada(antecipada, (cs) => this.repository.carregarFinanceiroRepository(cs));
+    this.primeira = new PrimeiraResposta(antecipada, (cs) => this.repository.carregarFinanceiroRepository(cs));
   }
 
   onInit(): void {
@@ -33,7 +33,17 @@ export class FinanceiroController extends ControladorSessao {
     const p = navegacao.parametros;
     this.titulo = p.titulo ?? '';
     this.lerSessao(p);
-    await this.carregarComFalha();
+    // An answer already in when the page is built is drawn by its first frame, with no loading state.
+    const pronta = this.primeira.pronta();
+    if (!pronta) {
+      await this.carregarComFalha();
+      return;
+    }
+    try {
+      this.financeiro = lerCobrancas(pronta.valor, STATUS_EM_ABERTO);
+    } catch {
+      this.falhaCarregamento = true;
+    }
   }
 
   /** "Tentar novamente" of the failure block. */
@@ -53,7 +63,7 @@ export class FinanceiroController extends ControladorSessao {
     this.falhaCarregamento = false;
     await this.iniciarCarregamento();
     try {
-      this.financeiro = await carregarCobrancas(() => this.pedirCobrancas(csAssociado), STATUS_EM_ABERTO);
+      this.financeiro = await carregarCobrancas(() => this.primeira.pedir(csAssociado), STATUS_EM_ABERTO);
     } catch (erro) {
       this.financeiro = [];
       this.falhaCarregamento = true;

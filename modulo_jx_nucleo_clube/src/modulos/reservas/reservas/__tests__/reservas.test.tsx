@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navegacao } from '../../../../plataforma/navegacao';
+import { ESPERA_ANTECIPADA_MS, navegacao } from '../../../../plataforma/navegacao';
+import { renderizarApp } from '../../../../plataforma/testes/render_app';
 import { registro } from '../../../../plataforma/registro';
 import { lojaCarregamento } from '../../../../plataforma/sobreposicoes';
 import { RespostasAdiadas, respostaJson } from '../../../../plataforma/testes/falsos';
 import { ReservasController } from '../controller/reservas_controller';
 import {
-  MARIANA, TOKEN, URL_DASHBOARD, URL_RESERVAS, aberta, abrirEm, esperar, janelas, novosFalsos, reserva, respostaReservas,
+  MARIANA, TOKEN, URL_DASHBOARD, URL_RESERVAS, aberta, abrirEm, esperar, janelas, novosFalsos, reserva, respostaReservas, rotasReservas,
 } from './apoio';
 import { ESCALAS_FONTE, conferirControles, controlesDasBarras, usarEscalaFonte } from '../../../../plataforma/testes/leitor_tela';
 
@@ -43,24 +44,6 @@ describe('reservation list', () => {
     const [primeira, segunda] = listagens(f).map((r) => LISTAGEM.exec(r.url)![1]);
     expect(segunda).not.toBe(primeira);
     jest.restoreAllMocks();
-  });
-
-  it('draws the loading page once while the first answer is on its way, and the rows once it arrives', async () => {
-    const adiadas = new RespostasAdiadas();
-    novosFalsos().http.responder('GET', LISTAGEM, adiadas.responder);
-    await abrirEm('/reservas');
-    const c = registro.find(ReservasController);
-    // A redraw before the answer would hold the main thread while the answer comes in.
-    expect(c.obterVersao()).toBe(0);
-    expect(lojaCarregamento.obter()).toBe(true);
-    expect(screen.queryByTestId('linha-reserva')).toBeNull();
-    expect(screen.queryByText(VAZIA)).toBeNull();
-
-    await act(async () => adiadas.liberar('/varanda_reservas/1001', respostaReservas([reserva('7001')])));
-    await esperar();
-    expect(screen.getAllByTestId('linha-reserva')).toHaveLength(1);
-    expect(c.obterVersao()).toBe(1);
-    expect(lojaCarregamento.obter()).toBe(false);
   });
 
   it('an answer with no rows shows the empty text and the plus button, which opens the date selection', async () => {
@@ -105,6 +88,56 @@ describe('reservation list', () => {
     fireEvent.press(within(screen.getAllByTestId('linha-reserva')[1]!).getByLabelText('Convidados e fornecedores'));
     await esperar();
     expect(aberta()).toEqual({ rota: '/reservas_lista', parametros: { ...MARIANA, csReserva: '7002' } });
+  });
+});
+
+describe('the list opened with its first request sent by the press', () => {
+  // The overlay is switched in a microtask, which the fake clock must leave alone.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  /** The app on "/", then "/reservas" asked for as its button does, with its answer held back. */
+  async function abrirComRespostaRetida(): Promise<RespostasAdiadas> {
+    const adiadas = new RespostasAdiadas();
+    novosFalsos().http.responder('GET', LISTAGEM, adiadas.responder);
+    renderizarApp(rotasReservas(), '/');
+    await esperar(2);
+    await act(async () => void navegacao.push('/reservas', MARIANA));
+    await esperar();
+    expect(navegacao.pilha()).toEqual(['/']);
+    return adiadas;
+  }
+
+  it('an answer in before the limit opens the list with its rows in its first frame, never loading', async () => {
+    const sobreposicao: boolean[] = [];
+    const parar = lojaCarregamento.assinar(() => sobreposicao.push(lojaCarregamento.obter()));
+    const adiadas = await abrirComRespostaRetida();
+    await act(async () => adiadas.liberar('/varanda_reservas/1001', respostaReservas([reserva('7001')])));
+    await esperar();
+    parar();
+    expect(navegacao.pilha()).toEqual(['/', '/reservas']);
+    expect(screen.getAllByTestId('linha-reserva')).toHaveLength(1);
+    expect(registro.find(ReservasController).obterVersao()).toBe(0);
+    expect(sobreposicao).toEqual([]);
+  });
+
+  it('no answer by the limit opens the loading page, drawn once, and the rows once it arrives', async () => {
+    const adiadas = await abrirComRespostaRetida();
+    await act(async () => void jest.advanceTimersByTime(ESPERA_ANTECIPADA_MS));
+    await esperar();
+    expect(navegacao.pilha()).toEqual(['/', '/reservas']);
+    const c = registro.find(ReservasController);
+    // A redraw before the answer would hold the main thread while the answer comes in.
+    expect(c.obterVersao()).toBe(0);
+    expect(lojaCarregamento.obter()).toBe(true);
+    expect(screen.queryByTestId('linha-reserva')).toBeNull();
+    expect(screen.queryByText(VAZIA)).toBeNull();
+
+    await act(async () => adiadas.liberar('/varanda_reservas/1001', respostaReservas([reserva('7001')])));
+    await esperar();
+    expect(screen.getAllByTestId('linha-reserva')).toHaveLength(1);
+    expect(c.obterVersao()).toBe(1);
+    expect(lojaCarregamento.obter()).toBe(false);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { Antecipada } from '../../../../plataforma/antecipacao';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import type { ParametrosRota } from '../../../../plataforma/navegacao';
 import { registro } from '../../../../plataforma/registro';
@@ -20,7 +21,7 @@ export class ReservasBinding implements Binding {
     return buscarReservas(this.moduloDTO, this.moduloDTO.tokenApi, parametros.csAssociado ?? '');
   }
 
-  dependencies(antecipada?: Promise<RespostaHttp>): void {
+  dependencies(antecipada?: Antecipada<RespostaHttp>): void {
     new LoginBinding(this.loginModuloDTO).dependencies();
     const dto = this.moduloDTO;
     registro.lazyPut(ReservasRepository, () => new ReservasRepository(dto.tokenApi, dto));

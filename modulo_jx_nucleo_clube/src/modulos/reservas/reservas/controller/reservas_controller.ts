@@ -1,7 +1,7 @@
 import { CodigoResultado, carregarResposta, lerCodigo, lerResposta, type RespostaLida } from '../../../../api/resposta_clube';
 import { customJanelaJX } from '../../../../custom/custom_widgets/custom_janela_jx';
 import { customTextoJx } from '../../../../custom/custom_widgets/custom_texto_jx';
-import { primeiraAntecipada } from '../../../../plataforma/antecipacao';
+import { PrimeiraResposta, type Antecipada } from '../../../../plataforma/antecipacao';
 import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { navegacao } from '../../../../plataforma/navegacao';
@@ -16,6 +16,11 @@ export interface DadosRemocaoReserva {
   fotoAssociado: string;
 }
 
+/** The reservations an answer carries; undefined when it is not a 200 with its list. */
+function aceitarReservas(lida: RespostaLida): ReservaDTO[] | undefined {
+  return lida.status === 200 ? (ReservaDTO.listaFromJson(lida.json) ?? undefined) : undefined;
+}
+
 export class ReservasController extends ControladorSessao {
   // Drawn loading from its first frame, so the first load's start needs no redraw.
   carregando = true;
@@ -23,21 +28,30 @@ export class ReservasController extends ControladorSessao {
   /** The last load failed: the screen says so and offers to load again, instead of "no reservations". */
   falhaCarregamento = false;
 
-  private readonly pedirReservas: (csAssociado: string) => Promise<RespostaHttp>;
+  private readonly primeira: PrimeiraResposta<[csAssociado: string], RespostaHttp>;
 
   constructor(
     readonly repository: ReservasRepository,
     readonly moduloDTO: ReservaModuloDTO,
     /** The first load's answer, when the navigation sent its request ahead. */
-    antecipada?: Promise<RespostaHttp>,
+    antecipada?: Antecipada<RespostaHttp>,
   ) {
     super();
-    this.pedirReservas = primeiraAntecipada(antecipada, (cs) => this.repository.carregarReservasRepository(cs));
+    this.primeira = new PrimeiraResposta(antecipada, (cs) => this.repository.carregarReservasRepository(cs));
   }
 
   onInit(): void {
     this.lerSessao();
-    void this._carregarReservas();
+    // An answer already in when the page is built is drawn by its first frame, with no loading state.
+    const pronta = this.primeira.pronta();
+    if (!pronta) {
+      void this._carregarReservas();
+      return;
+    }
+    const reservas = aceitarReservas(lerResposta(pronta.valor));
+    this.carregando = false;
+    if (reservas) this.reservas = reservas;
+    else this.falhaCarregamento = true;
   }
 
   async _carregarReservas(): Promise<void> {
@@ -54,8 +68,8 @@ export class ReservasController extends ControladorSessao {
     await this.iniciarCarregamento();
     try {
       this.reservas = await carregarResposta(
-        () => this.pedirReservas(csAssociado),
-        (lida) => (lida.status === 200 ? (ReservaDTO.listaFromJson(lida.json) ?? undefined) : undefined),
+        () => this.primeira.pedir(csAssociado),
+        aceitarReservas,
         'Falha ao carregar reservas',
       );
     } catch (erro) {
