@@ -24,7 +24,7 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${chave}`;
 config.transformerPath = transformadorSvg;
 
 // On the web, Text, TextInput and useWindowDimensions follow the browser's text size as a phone's follow its
-// font scale: every module that reaches react-native-web's own (ours, Paper's, the calendar's, and
+// font scale: every module that reaches react-native-web's own (ours, Paper's, and
 // react-native-web's Animated.Text) gets the wrappers instead, whose own imports reach react-native-web.
 const pastaTextoWeb = path.resolve(__dirname, '../modulo_jx_nucleo_clube/src/plataforma/texto_web');
 const ESCALADOS = new Map([
