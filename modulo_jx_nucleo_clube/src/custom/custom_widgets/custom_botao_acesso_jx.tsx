@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import { useCores } from '../tema';
 import { CustomElevatedButtonJx } from './custom_elevated_button_jx';
 
@@ -12,4 +14,9 @@ export function CustomBotaoAcessoJX({ tituloBotao, acao }: { tituloBotao: string
       corTexto={cores.css('corTextoBotaoAcesso')}
     />
   );
+}
+
+/** The column the buttons of a screen before sign-in stand in: the screen's width less 50 each side, centred. */
+export function ColunaBotoesAcessoJX({ children }: { children: ReactNode }) {
+  return <View style={{ alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' }}>{children}</View>;
 }

@@ -7,7 +7,7 @@ import { useNomeClube } from '../../../plataforma/titulo_tela';
 import { BotaoTextoSublinhado } from '../login/local_widgets/botao_texto_sublinhado';
 import { CampoAcesso } from '../login/local_widgets/campo_acesso';
 import { EsqueciSenhaController } from './controller/esqueci_senha_controller';
-import { CustomBotaoAcessoJX } from '../../../custom/custom_widgets/custom_botao_acesso_jx';
+import { ColunaBotoesAcessoJX, CustomBotaoAcessoJX } from '../../../custom/custom_widgets/custom_botao_acesso_jx';
 import { CustomFormularioJX, useFormularioJX } from '../../../custom/custom_widgets/custom_formulario_jx';
 
 export function EsqueciSenhaPage() {
@@ -40,9 +40,9 @@ export function EsqueciSenhaPage() {
             />
           </CustomFormularioJX>
           <View style={{ height: 16 }} />
-          <View style={{ alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' }}>
+          <ColunaBotoesAcessoJX>
             <CustomBotaoAcessoJX tituloBotao="ENVIAR INSTRUÇÕES" acao={enviar} />
-          </View>
+          </ColunaBotoesAcessoJX>
           <View style={{ height: 30 }} />
           <BotaoTextoSublinhado texto="Voltar para o Login" acao={() => controller.voltarParaLogin()} />
           <View style={{ height: 30 }} />

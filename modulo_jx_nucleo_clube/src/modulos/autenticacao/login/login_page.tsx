@@ -9,7 +9,7 @@ import { BotaoTextoSublinhado } from './local_widgets/botao_texto_sublinhado';
 import { CampoAcesso } from './local_widgets/campo_acesso';
 import { JanelaConsentimentoBiometria } from './local_widgets/janela_consentimento_biometria';
 import { TextoPreenchaInformacoes } from './local_widgets/texto_preencha_informacoes';
-import { CustomBotaoAcessoJX } from '../../../custom/custom_widgets/custom_botao_acesso_jx';
+import { ColunaBotoesAcessoJX, CustomBotaoAcessoJX } from '../../../custom/custom_widgets/custom_botao_acesso_jx';
 import { CustomFormularioJX, useFormularioJX } from '../../../custom/custom_widgets/custom_formulario_jx';
 import { CustomFormularioNavegadorJX } from '../../../custom/custom_widgets/custom_formulario_navegador_jx';
 
@@ -80,9 +80,9 @@ const FormularioLogin = memo(function FormularioLogin({ controller, imagemLogo, 
         </CustomFormularioJX>
       </CustomFormularioNavegadorJX>
       <View style={{ height: 16 }} />
-      <View style={{ alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' }}>
+      <ColunaBotoesAcessoJX>
         <CustomBotaoAcessoJX tituloBotao="ACESSAR" acao={entrar} />
-      </View>
+      </ColunaBotoesAcessoJX>
       <View style={{ height: 30 }} />
       <BotaoTextoSublinhado texto="Esqueci minha senha" acao={() => controller.irParaEsqueciSenha()} />
       <View style={{ height: 10 }} />

@@ -9,7 +9,7 @@ import { BotaoTextoSublinhado } from '../login/local_widgets/botao_texto_sublinh
 import { CampoAcesso } from '../login/local_widgets/campo_acesso';
 import { TextoPreenchaInformacoes } from '../login/local_widgets/texto_preencha_informacoes';
 import { PrimeiroAcessoController } from './controller/primeiro_acesso_controller';
-import { CustomBotaoAcessoJX } from '../../../custom/custom_widgets/custom_botao_acesso_jx';
+import { ColunaBotoesAcessoJX, CustomBotaoAcessoJX } from '../../../custom/custom_widgets/custom_botao_acesso_jx';
 import { CustomFormularioJX, useFormularioJX } from '../../../custom/custom_widgets/custom_formulario_jx';
 import { CustomFormularioNavegadorJX } from '../../../custom/custom_widgets/custom_formulario_navegador_jx';
 
@@ -66,9 +66,9 @@ export function PrimeiroAcessoPage() {
             </CustomFormularioJX>
           </CustomFormularioNavegadorJX>
           <View style={{ height: 16 }} />
-          <View style={{ alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' }}>
+          <ColunaBotoesAcessoJX>
             <CustomBotaoAcessoJX tituloBotao="ACESSAR" acao={entrar} />
-          </View>
+          </ColunaBotoesAcessoJX>
           <View style={{ height: 30 }} />
           <BotaoTextoSublinhado texto="Voltar para o Login" acao={() => controller.voltarParaLogin()} />
           <View style={{ height: 50 }} />

@@ -5,7 +5,7 @@ import { useNomeClube } from '../../../plataforma/titulo_tela';
 import { fonteImagem } from '../../../plataforma/recursos';
 import { CustomElevatedButtonJx } from '../../../custom/custom_widgets/custom_elevated_button_jx';
 import { HomeController } from './controller/home_controller';
-import { CustomBotaoAcessoJX } from '../../../custom/custom_widgets/custom_botao_acesso_jx';
+import { ColunaBotoesAcessoJX, CustomBotaoAcessoJX } from '../../../custom/custom_widgets/custom_botao_acesso_jx';
 
 export function HomePage() {
   const controller = useControlador(HomeController);
@@ -17,7 +17,7 @@ export function HomePage() {
       <ScrollView contentContainerStyle={{ minHeight: height, justifyContent: 'center', alignItems: 'center' }}>
         <Image source={fonteImagem(imagemLogo)} style={{ width: 200, height: 200 }} accessible role="img" accessibilityLabel={nomeClube} />
         <View style={{ height: 16 + 230 + 32 }} />
-        <View style={{ alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' }}>
+        <ColunaBotoesAcessoJX>
           <CustomBotaoAcessoJX tituloBotao="QUERO CONHECER O CLUBE" acao={() => controller.conhecerClube()} />
           <View style={{ height: 16 }} />
           <CustomElevatedButtonJx
@@ -26,7 +26,7 @@ export function HomePage() {
             corFundo="transparent"
             borda={{ cor: 'white', largura: 2 }}
           />
-        </View>
+        </ColunaBotoesAcessoJX>
         <View style={{ height: 30 }} />
       </ScrollView>
     </CustomFundoJx>

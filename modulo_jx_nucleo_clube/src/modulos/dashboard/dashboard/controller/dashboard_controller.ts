@@ -4,9 +4,7 @@ import type { RespostaHttp } from '../../../../plataforma/cliente_http';
 import { ControladorBase } from '../../../../plataforma/controlador_base';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { registro } from '../../../../plataforma/registro';
-import { servicos } from '../../../../plataforma/servicos';
-import { EnumFacial } from '../../../../utils/enum/enum_facial';
-import { ChavesArmazenamento } from '../../../../plataforma/chaves_armazenamento';
+import { facialPendente } from '../../../../utils/utils_facial_pendente';
 import { BannerDTO } from '../dto/banner_dto';
 import type { DashboardModuloDTO } from '../dto/dashboard_modulo_dto';
 import { buscarDashboard, type DashboardRepository } from '../repository/dashboard_repository';
@@ -44,15 +42,6 @@ export function lerDashboard(resposta: RespostaHttp): DadosDashboard | undefined
     linhaDigitavel: lerTexto(fatura, 'linhaDigitavel'),
     banners: Array.isArray(banners) ? banners.map((b) => BannerDTO.fromJson(b)) : [],
   };
-}
-
-/** Whether the holder or a dependent still lacks a facial photo; an unreadable store means no. */
-export async function facialPendente(): Promise<boolean> {
-  try {
-    return EnumFacial.cadastroPendente(await servicos.armazenamento.ler(ChavesArmazenamento.vrfFotoFacial));
-  } catch {
-    return false;
-  }
 }
 
 /** The first load sent ahead of the dashboard: the bell's facial check and the answer, both read. */

@@ -9,6 +9,7 @@ import { ControladorSessao } from '../../../../plataforma/controlador_sessao';
 import { navegacao } from '../../../../plataforma/navegacao';
 import { servicos } from '../../../../plataforma/servicos';
 import { EnumFacial } from '../../../../utils/enum/enum_facial';
+import { facialPendente } from '../../../../utils/utils_facial_pendente';
 import { AssociadoDependentesDTO, semFotoFacial } from '../dto/associado_dependentes_dto';
 import type { FacialModuloDTO } from '../dto/facial_modulo_dto';
 import type { CadastroFaceRepository } from '../repository/cadastro_face_repository';
@@ -84,12 +85,8 @@ export class CadastroFaceController extends ControladorSessao {
   }
 
   /** A registration is still pending for the family; an unreadable store means none is. */
-  async verificarFacialNecessarioCadastroAcessoDireto(): Promise<boolean> {
-    try {
-      return EnumFacial.cadastroPendente(await servicos.armazenamento.ler(ChavesArmazenamento.vrfFotoFacial));
-    } catch {
-      return false;
-    }
+  verificarFacialNecessarioCadastroAcessoDireto(): Promise<boolean> {
+    return facialPendente();
   }
 
   /** True (and the warning shown) when nobody in the family lacks a facial photo. */
